@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { checkSettingsPlugin } from './src/catalogue/settingsSchema.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), checkSettingsPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -16,4 +16,8 @@ if (existsSync(generator)) {
   console.log('scripts/generate-assets.mjs not found: building without generated assets.');
 }
 
-await build();
+// `--mode e2e` builds with .env.e2e: the browser tests' local crash-report and reporting servers.
+const modeFlag = process.argv.indexOf('--mode');
+const mode = modeFlag >= 0 ? process.argv[modeFlag + 1] : undefined;
+
+await build(mode ? { mode } : {});

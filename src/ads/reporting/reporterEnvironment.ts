@@ -1,0 +1,36 @@
+import type { AppLifecycle } from '../../platform/lifecycle/types';
+
+/** Opaque handle of a one-shot timer. */
+export type TimerHandle = unknown;
+
+/**
+ * Everything the reporter takes from the world outside, so that tests can hand in a fake
+ * clock, a scripted server and a recording console.
+ */
+export interface ReporterEnvironment {
+  /** The HTTP client. */
+  fetch(url: string, init?: RequestInit): Promise<Response>;
+  /** Milliseconds since the epoch. */
+  now(): number;
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  /** One console line. */
+  log(line: string): void;
+  /** HMAC-SHA-1 comes from here. */
+  subtle: SubtleCrypto;
+  /** Where the reporter hears about the app going to the background and back. */
+  lifecycle: AppLifecycle;
+}
+
+/** The browser's own fetch, clock, timers, console and Web Crypto, with the app's lifecycle. */
+export function browserReporterEnvironment(lifecycle: AppLifecycle): ReporterEnvironment {
+  return {
+    fetch: (url, init) => globalThis.fetch(url, init),
+    now: () => Date.now(),
+    setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+    clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+    log: (line) => console.log(line),
+    subtle: globalThis.crypto.subtle,
+    lifecycle,
+  };
+}

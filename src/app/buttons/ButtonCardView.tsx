@@ -1,0 +1,112 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import { styled } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { argbToCss } from '../../toolkit/color';
+import { textStyleToCss } from '../../toolkit/theme';
+import type { ThemeData } from '../../toolkit/themeData';
+import { buildBackgroundDecoration } from '../frames/backgroundDecoration';
+import type { ButtonCardBase } from '../model/items';
+import { cardTextStyles } from './cardText';
+import { TextLine } from './TextLine';
+
+/** The card values a drawing reads. */
+export type ButtonCardLook = Pick<
+  ButtonCardBase,
+  | 'margin'
+  | 'outline'
+  | 'cardColour'
+  | 'picture'
+  | 'title'
+  | 'subtitle'
+  | 'titleStyle'
+  | 'subtitleStyle'
+  | 'textAreaColour'
+>;
+
+export interface ButtonCardViewProps {
+  card: ButtonCardLook;
+  /** The page theme, for the text fallbacks. */
+  theme: ThemeData;
+  /** Run on a tap; without one a tap only ripples. */
+  onTap?: (() => void) | null;
+}
+
+// Styled once: a dashboard draws many cards.
+const TapSurface = styled(ButtonBase)({
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  textAlign: 'start',
+  font: 'inherit',
+  color: 'inherit',
+});
+
+const TextArea = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 2.5,
+  width: '100%',
+  minHeight: 67,
+  boxSizing: 'border-box',
+  padding: '8px 15px 15px 15px',
+});
+
+/**
+ * A picture card: flat, in the card colour and outline, the picture covering it, and a text
+ * area along its bottom edge with the title over the subtitle. The whole card is a tap target
+ * with an ink ripple.
+ */
+export function ButtonCardView({ card, theme, onTap }: ButtonCardViewProps) {
+  const { margin, outline } = card;
+  const styles = cardTextStyles(card, theme);
+  const face: CSSProperties = {
+    ...buildBackgroundDecoration(card.picture),
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    width: '100%',
+    height: '100%',
+  };
+  return (
+    <Card
+      data-testid="button-card"
+      elevation={0}
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        height: `calc(100% - ${margin.top + margin.bottom}px)`,
+        margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        backgroundColor: argbToCss(card.cardColour),
+        borderRadius: outline.radius,
+        overflow: 'hidden',
+        // Text inside a card starts from the theme's body style.
+        ...textStyleToCss(theme.textTheme.bodyText2),
+      }}
+    >
+      <TapSurface onClick={onTap ?? undefined}>
+        <div style={face}>
+          <TextArea style={{ backgroundColor: argbToCss(card.textAreaColour) }}>
+            <TextLine style={textStyleToCss(styles.title)}>{card.title}</TextLine>
+            <TextLine style={textStyleToCss(styles.subtitle)}>{card.subtitle}</TextLine>
+          </TextArea>
+        </div>
+      </TapSurface>
+      {outline.borderWidth > 0 && (
+        // The border is painted over the content, following the outline.
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            borderRadius: 'inherit',
+            border: `${outline.borderWidth}px solid ${argbToCss(outline.borderColor)}`,
+          }}
+        />
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import { memo } from 'react';
+import { argbToCss } from '../../toolkit/color';
+import type { Cubit } from '../../toolkit/state/Cubit';
+import { useCubitState } from '../../toolkit/state/react';
+import type { ThemeData } from '../../toolkit/themeData';
+import { AppBarActionButton } from '../appBar/AppBarActions';
+import { AppBarToolbar } from '../appBar/AppBarToolbar';
+import { appBarElevation } from '../appBar/appBarRules';
+import { useStatusBarHeight } from '../appBar/statusBar';
+import type { DashboardDescriptor } from '../model/descriptors';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import { DashboardAppBarDelegate, TOOLBAR_HEIGHT } from './dashboardAppBarDelegate';
+
+/** The title row of the header; drawn again only when the delegate says so. */
+const HeaderToolbar = memo(
+  function HeaderToolbar({ delegate, theme }: { delegate: DashboardAppBarDelegate; theme: ThemeData }) {
+    const { showLeading, title, titleStyle, actions } = delegate.fields;
+    return (
+      <AppBarToolbar
+        theme={theme}
+        showLeading={showLeading}
+        title={title}
+        titleStyle={titleStyle}
+        // The header never folds actions into an overflow menu, however many there are.
+        actions={actions.map((action, index) => (
+          <AppBarActionButton key={index} action={action} />
+        ))}
+      />
+    );
+  },
+  (previous, next) => previous.theme === next.theme && !next.delegate.shouldRebuild(previous.delegate),
+);
+
+export interface DashboardAppBarProps {
+  descriptor: DashboardDescriptor;
+  theme: ThemeData;
+  /** The animated expanded height (from the descriptor's header height down to 56). */
+  expandedHeight: number;
+  /** How far the body has scrolled, in pixels. */
+  scrollOffset: Cubit<number>;
+  onQuery: (query: string) => void;
+}
+
+/**
+ * The collapsing header of a dashboard: a bar of the expanded height that scrolls away with the
+ * grid, its title row fading out over the last 56 points, with a shadow only while the grid lies
+ * under it, and the search box over its toolbar.
+ */
+export function DashboardAppBar({ descriptor, theme, expandedHeight, scrollOffset, onQuery }: DashboardAppBarProps) {
+  const topPadding = useStatusBarHeight();
+  const offset = useCubitState(scrollOffset);
+  const delegate = new DashboardAppBarDelegate({
+    showLeading: descriptor.navigationType !== 'none',
+    title: descriptor.showTitle ? descriptor.title : null,
+    actions: descriptor.actions ?? [],
+    // The flexible background paints nothing; the bar shows the app-bar colour alone.
+    background: null,
+    expandedHeight,
+    topPadding,
+    floating: false,
+    elevation: appBarElevation(theme),
+    forceElevated: offset > 0,
+    titleStyle: theme.appBar.titleStyle ?? null,
+    vsync: null,
+    snapConfiguration: null,
+    onQuery,
+  });
+  const shrinkOffset = Math.min(Math.max(offset, 0), delegate.maxExtent);
+  const layout = delegate.layout(shrinkOffset, false);
+  // The bar is drawn at its current extent with its bottom where the scrolled header ends.
+  const bottom = delegate.maxExtent - shrinkOffset;
+  return (
+    <Paper
+      square
+      elevation={layout.elevation}
+      data-testid="dashboard-header"
+      data-elevation={layout.elevation}
+      data-max-extent={delegate.maxExtent}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 1,
+        boxSizing: 'border-box',
+        height: layout.currentExtent,
+        transform: `translateY(${bottom - layout.currentExtent}px)`,
+        visibility: bottom > 0 ? 'visible' : 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        bgcolor: argbToCss(theme.appBar.backgroundColor),
+        // Drags and wheel turns on the bar scroll the grid under it; only its controls take taps.
+        pointerEvents: 'none',
+      }}
+    >
+      <Box
+        data-testid="dashboard-toolbar"
+        style={{ opacity: layout.toolbarOpacity }}
+        sx={{ flex: 'none', '& button': { pointerEvents: layout.toolbarOpacity > 0 ? 'auto' : 'none' } }}
+      >
+        <HeaderToolbar delegate={delegate} theme={theme} />
+      </Box>
+      <div style={{ position: 'absolute', top: topPadding, left: 0, right: 0, height: TOOLBAR_HEIGHT }}>
+        <SearchBarOverlay onQuery={onQuery} height={TOOLBAR_HEIGHT} />
+      </div>
+    </Paper>
+  );
+}

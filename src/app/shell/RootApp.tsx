@@ -1,0 +1,115 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo, useRef } from 'react';
+import { NavigatorHost, type NavigatorState } from '../../toolkit/navigator';
+import { addPostFrameCallback } from '../../toolkit/postFrame';
+import { debugPrint } from '../../toolkit/debugPrint';
+import { toMuiTheme } from '../../toolkit/theme';
+import { ProgressDialogHost, SnackbarHost } from '../../toolkit/feedback';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { Platform } from '../../platform/platform';
+import type { AppConfig } from '../config/appConfig';
+import { initRatingPrompt, ratingPromptHolder } from '../rating/ratingPrompt';
+import { AppConfigContext } from './configContext';
+import { LAUNCH_NOTICE_KEY, LaunchNoticeDialog } from './launchNotice';
+import { buildRouteTable, UnknownRoutePage } from './routeTable';
+import { PhoneColumn } from './PhoneColumn';
+
+/** The root of the app: the configuration for every view, the app view and the launch notice. */
+export function RootApp({ config }: { config: AppConfig }) {
+  const platform = usePlatform();
+  const navigatorRef = useRef<NavigatorState | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per run, even if React mounts effects twice in development.
+    if (started.current) return;
+    started.current = true;
+    void initRatingPrompt(ratingPromptHolder(), config, platform);
+    void scheduleLaunchNotice(platform, config, navigatorRef);
+    // Read by `npm run bench`: when the start route's first frame is on screen.
+    addPostFrameCallback(() => performance.mark('app:first-frame'));
+  }, [platform, config]);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <RootAppView config={config} navigatorRef={navigatorRef} />
+    </AppConfigContext.Provider>
+  );
+}
+
+function RootAppView({
+  config,
+  navigatorRef,
+}: {
+  config: AppConfig;
+  navigatorRef: React.RefObject<NavigatorState | null>;
+}) {
+  const platform = usePlatform();
+  const routes = buildRouteTable(config.routeEntries);
+  const observers = [platform.crashReporter.navigationObserver()];
+  const theme = useMemo(() => toMuiTheme(config.defaultTheme), [config.defaultTheme]);
+
+  useEffect(() => {
+    document.title = config.appTitle;
+    document.documentElement.lang = 'en-US';
+  }, [config.appTitle]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <PhoneColumn>
+        <SnackbarHost>
+          <ProgressDialogHost>
+            <NavigatorHost
+              routes={routes}
+              initialRoute={config.startRoute}
+              observers={observers}
+              navigatorRef={navigatorRef}
+              unknownRoute={UnknownRoutePage}
+            />
+          </ProgressDialogHost>
+        </SnackbarHost>
+      </PhoneColumn>
+    </ThemeProvider>
+  );
+}
+
+/**
+ * Shows the privacy notice over the first page, once per installation. The
+ * flag is written when the notice is scheduled, whatever the user answers.
+ */
+export async function scheduleLaunchNotice(
+  platform: Platform,
+  config: AppConfig,
+  navigatorRef: React.RefObject<NavigatorState | null>,
+): Promise<void> {
+  const preferences = await platform.preferences.getInstance();
+  let shown: boolean | undefined;
+  try {
+    shown = await preferences.getBool(LAUNCH_NOTICE_KEY);
+  } catch (error) {
+    debugPrint(String(error));
+    shown = undefined;
+  }
+  if (shown === true) return;
+  addPostFrameCallback(() => showLaunchNotice(config, navigatorRef));
+  void preferences.setBool(LAUNCH_NOTICE_KEY, true);
+}
+
+function showLaunchNotice(
+  config: AppConfig,
+  navigatorRef: React.RefObject<NavigatorState | null>,
+): void {
+  const navigator = navigatorRef.current;
+  if (!navigator) return;
+  void navigator.showDialog(
+    ({ navigator: dialogNavigator }) => (
+      <LaunchNoticeDialog notice={config.privacyNotice} onClose={() => dialogNavigator.pop()} />
+    ),
+    {
+      barrierDismissible: false,
+      name: 'launchNotice',
+      dialogProps: { scroll: 'paper', 'aria-labelledby': 'launch-notice-title' },
+    },
+  );
+}

@@ -1,0 +1,1907 @@
+// The custom pages of the catalogue, and the values their picture buttons share.
+//
+// Rows stand in the order of the places that show their buttons: the home dashboard's first
+// carousel, the topic dashboards in the order of their buttons on the home dashboard, the second
+// carousel, then "Demam" (reached from the side menu only); within a place, in display order.
+// Titles are the app's own texts and repeat across pages: a page is told apart by its id only.
+
+/** The font families that buttons, cards and titles name; the font provider supplies them. */
+export type FontFamily = 'Open Sans' | 'Lato';
+
+/** Left, top, right, bottom, in logical pixels. */
+export interface Insets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * A text style as the font provider is asked for it: the family and these attributes over a base
+ * style that inherits whatever is left unset.
+ */
+export interface TextStyleValues {
+  readonly fontFamily: FontFamily;
+  readonly fontSize: number;
+  /** 100..900; bold is 700. */
+  readonly fontWeight: number;
+  readonly italic: boolean;
+  /** 32-bit ARGB, alpha first. */
+  readonly color: number;
+}
+
+export interface IconStyleValues {
+  readonly color: number;
+  readonly opacity: number;
+  readonly size: number;
+}
+
+/** A solid border line. */
+export interface BorderValues {
+  readonly color: number;
+  readonly width: number;
+}
+
+/** A rounded rectangle with one circular radius on all four corners; `border: null` draws none. */
+export interface OutlineValues {
+  readonly radius: number;
+  readonly border: BorderValues | null;
+}
+
+/** Grid cells an item asks for; `down: 'fit'` takes the height of its content. */
+export interface TileValues {
+  readonly across: number;
+  readonly down: number | 'fit';
+}
+
+/** Cells a button card spans; buttons always give a count down. */
+export interface CardTile extends TileValues {
+  readonly down: number;
+}
+
+/**
+ * Every value of a picture button card (dashboard, website, e-mail and gallery buttons), apart
+ * from what it opens.
+ */
+export interface ButtonCardValues {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleStyle: TextStyleValues;
+  readonly subtitleStyle: TextStyleValues;
+  readonly cardColour: number;
+  readonly textAreaColour: number;
+  readonly tile: CardTile;
+  readonly margin: Insets;
+  readonly outline: OutlineValues;
+  /** Asset path under public/, or null for a card without a picture. */
+  readonly picture: string | null;
+  /** Carried with the card; its drawing does not read it. */
+  readonly iconStyle: IconStyleValues;
+}
+
+/** An icon-font glyph (the same shape as the toolkit's IconData). */
+export interface IconValues {
+  readonly codePoint: number;
+  readonly fontFamily: 'FontAwesome5' | 'FontAwesome5_Solid';
+  readonly matchTextDirection?: boolean;
+}
+
+/** Side-menu icon of every custom page. */
+export const customPageIcon: IconValues = {
+  codePoint: 0xf1c9,
+  fontFamily: 'FontAwesome5',
+  matchTextDirection: false,
+};
+
+export type CustomPageButtonPresetId = 1 | 2 | 3 | 4 | 5;
+
+/** The style values in which custom-page buttons differ. */
+export interface CustomPageButtonPreset {
+  readonly cardColour: number;
+  readonly textAreaColour: number;
+  /** Colour of the title style; the rest of the title style is shared. */
+  readonly titleColour: number;
+  readonly radius: number;
+  /** Bottom margin; left, top and right are shared. */
+  readonly marginBottom: number;
+  readonly tile: CardTile;
+}
+
+export const customPageButtonPresets: Readonly<
+  Record<CustomPageButtonPresetId, CustomPageButtonPreset>
+> = {
+  1: {
+    cardColour: 0x00ffffff,
+    textAreaColour: 0xd9ffffff,
+    titleColour: 0xff4a4e4a,
+    radius: 10,
+    marginBottom: 5,
+    tile: { across: 1, down: 1 },
+  },
+  2: {
+    cardColour: 0x00ffffff,
+    textAreaColour: 0xbfffffff,
+    titleColour: 0xff4a4e4a,
+    radius: 10,
+    marginBottom: 5,
+    tile: { across: 1, down: 1 },
+  },
+  3: {
+    cardColour: 0x00ffffff,
+    textAreaColour: 0xd9ffffff,
+    titleColour: 0xff4a4e4a,
+    radius: 10,
+    marginBottom: 5,
+    tile: { across: 3, down: 3 },
+  },
+  4: {
+    cardColour: 0xffb5daea,
+    textAreaColour: 0xb8f1f7f5,
+    titleColour: 0xff292727,
+    radius: 15,
+    marginBottom: 0,
+    tile: { across: 1, down: 1 },
+  },
+  5: {
+    cardColour: 0x00ffffff,
+    textAreaColour: 0xb5ffffff,
+    titleColour: 0xff4a4e4a,
+    radius: 10,
+    marginBottom: 5,
+    tile: { across: 1, down: 1 },
+  },
+};
+
+/**
+ * What every custom-page button shares. Title = the page title; the title style takes the
+ * preset's colour; the margin takes the preset's bottom; the outline takes the preset's radius.
+ */
+export const customPageButtonShared = {
+  subtitle: '',
+  titleStyle: { fontFamily: 'Open Sans', fontSize: 20, fontWeight: 700, italic: false },
+  subtitleStyle: {
+    fontFamily: 'Lato',
+    fontSize: 20,
+    fontWeight: 700,
+    italic: false,
+    color: 0xff000000,
+  },
+  margin: { left: 10, top: 10, right: 10 },
+  border: { color: 0xffffffff, width: 2 },
+  iconStyle: { color: 0xff000000, opacity: 1, size: 20 },
+} as const satisfies {
+  subtitle: string;
+  titleStyle: Omit<TextStyleValues, 'color'>;
+  subtitleStyle: TextStyleValues;
+  margin: Omit<Insets, 'bottom'>;
+  border: BorderValues;
+  iconStyle: IconStyleValues;
+};
+
+export interface CustomPageRow {
+  /** "custompage_" + unix seconds + "_" + 10 hex digits; the path is "/" + id. */
+  readonly id: string;
+  readonly title: string;
+  /** Web view's wide-viewport and overview modes. */
+  readonly wideViewPort: boolean;
+  /** Set on the one page that shows no banner and no interstitial. */
+  readonly adsOff?: true;
+  /** Placement key of the button: the path of the dashboard or carousel that shows it. */
+  readonly place: string;
+  readonly preset: CustomPageButtonPresetId;
+  /** Asset path of the button picture, in the page's own folder. */
+  readonly picture: string;
+}
+
+export const customPages: readonly CustomPageRow[] = [
+  // carousel "Pedoman Untuk Pemula" of the home dashboard
+  {
+    id: 'custompage_1624710040_dd93a50635',
+    title: 'Pedoman Pemula',
+    wideViewPort: false,
+    place: '/carouselgroup_1614768101_00ae43dc5d',
+    preset: 3,
+    picture: 'downloaded_assets/custompage_1624710040_dd93a50635/file_1624712883640.jpg',
+  },
+  {
+    id: 'custompage_1624711871_8139b889bf',
+    title: 'FYI OVT Pemula',
+    wideViewPort: false,
+    place: '/carouselgroup_1614768101_00ae43dc5d',
+    preset: 3,
+    picture: 'downloaded_assets/custompage_1624711871_8139b889bf/file_1624712672952.jpg',
+  },
+  {
+    id: 'custompage_1624712445_f03b323dba',
+    title: 'FYI Rempah',
+    wideViewPort: false,
+    place: '/carouselgroup_1614768101_00ae43dc5d',
+    preset: 3,
+    picture: 'downloaded_assets/custompage_1624712445_f03b323dba/file_1624712864803.jpg',
+  },
+  {
+    id: 'custompage_1624712121_0c568ec475',
+    title: 'Kamus Pemula',
+    wideViewPort: false,
+    place: '/carouselgroup_1614768101_00ae43dc5d',
+    preset: 3,
+    picture: 'downloaded_assets/custompage_1624712121_0c568ec475/file_1624715399284.jpg',
+  },
+  {
+    id: 'custompage_1624711408_56d944acd0',
+    title: 'Pedoman Infused Water',
+    wideViewPort: false,
+    place: '/carouselgroup_1614768101_00ae43dc5d',
+    preset: 3,
+    picture: 'downloaded_assets/custompage_1624711408_56d944acd0/file_1624712161098.jpg',
+  },
+  {
+    id: 'custompage_1624712912_38e0328660',
+    title: 'Pola Makan OVT I',
+    wideViewPort: false,
+    place: '/carouselgroup_1614768101_00ae43dc5d',
+    preset: 3,
+    picture: 'downloaded_assets/custompage_1624712912_38e0328660/file_1624713192808.jpg',
+  },
+  {
+    id: 'custompage_1624713049_eec94600f4',
+    title: 'Pola Makan OVT II',
+    wideViewPort: false,
+    place: '/carouselgroup_1614768101_00ae43dc5d',
+    preset: 3,
+    picture: 'downloaded_assets/custompage_1624713049_eec94600f4/file_1624716698120.jpg',
+  },
+  {
+    id: 'custompage_1625049649_fe0dac4451',
+    title: 'Cara Tepat Minum Madu',
+    wideViewPort: false,
+    place: '/carouselgroup_1614768101_00ae43dc5d',
+    preset: 3,
+    picture: 'downloaded_assets/custompage_1625049649_fe0dac4451/file_1625050006756.jpg',
+  },
+  {
+    id: 'custompage_1624712716_a74937ea39',
+    title: 'Perbedaan Chia Seed Dan Selasih',
+    wideViewPort: false,
+    place: '/carouselgroup_1614768101_00ae43dc5d',
+    preset: 3,
+    picture: 'downloaded_assets/custompage_1624712716_a74937ea39/file_1624716061894.jpg',
+  },
+  // dashboard "Alergi"
+  {
+    id: 'custompage_1624720153_edea5fa128',
+    title: 'TIPS Untuk Alergi Dan Pencernaan',
+    wideViewPort: false,
+    place: '/dashboard_1624715163_b2e474b9c5',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624720153_edea5fa128/file_1624723579530.jpg',
+  },
+  {
+    id: 'custompage_1624719548_be156cc5d8',
+    title: 'Minuman Untuk Sinusitis',
+    wideViewPort: false,
+    place: '/dashboard_1624715163_b2e474b9c5',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624719548_be156cc5d8/file_1624721529740.jpg',
+  },
+  {
+    id: 'custompage_1624715190_19762b78ea',
+    title: 'Minuman Untuk Alergi',
+    wideViewPort: false,
+    place: '/dashboard_1624715163_b2e474b9c5',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624715190_19762b78ea/file_1624718500383.jpg',
+  },
+  {
+    id: 'custompage_1624719710_1aeed6c637',
+    title: 'Jus Untuk Sinusitis',
+    wideViewPort: false,
+    place: '/dashboard_1624715163_b2e474b9c5',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624719710_1aeed6c637/file_1624723124436.jpg',
+  },
+  {
+    id: 'custompage_1624719429_1a5dee06a5',
+    title: 'Minuman Sinusitis',
+    wideViewPort: false,
+    place: '/dashboard_1624715163_b2e474b9c5',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624719429_1a5dee06a5/file_1624722698808.jpg',
+  },
+  {
+    id: 'custompage_1624719814_9701eb0a4f',
+    title: 'Terapi Uap Habatusauda',
+    wideViewPort: false,
+    place: '/dashboard_1624715163_b2e474b9c5',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624719814_9701eb0a4f/file_1624722591760.jpg',
+  },
+  {
+    id: 'custompage_1624719973_c9289f0b2f',
+    title: 'Gatal - gatal (Alergi)',
+    wideViewPort: false,
+    place: '/dashboard_1624715163_b2e474b9c5',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624719973_c9289f0b2f/file_1624721189544.jpg',
+  },
+  {
+    id: 'custompage_1624720356_c3f55db77c',
+    title: 'Eksim Dan Kulit Gatal',
+    wideViewPort: false,
+    place: '/dashboard_1624715163_b2e474b9c5',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624720356_c3f55db77c/file_1624723841499.jpg',
+  },
+  {
+    id: 'custompage_1624720547_a2fc05891a',
+    title: 'Autoimun Psoriasis',
+    wideViewPort: false,
+    place: '/dashboard_1624715163_b2e474b9c5',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624720547_a2fc05891a/file_1624722791088.jpg',
+  },
+  {
+    id: 'custompage_1624720703_954ce1da33',
+    title: 'Alergi dan Usus',
+    wideViewPort: false,
+    place: '/dashboard_1624715163_b2e474b9c5',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624720703_954ce1da33/file_1624723043613.jpg',
+  },
+  {
+    id: 'custompage_1624720808_81fe17747a',
+    title: 'Terapi Uap',
+    wideViewPort: false,
+    place: '/dashboard_1624715163_b2e474b9c5',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624720808_81fe17747a/file_1624721806375.jpg',
+  },
+  // dashboard "Paru - Paru"
+  {
+    id: 'custompage_1624716183_62f14595a6',
+    title: 'Resep Ultimate',
+    wideViewPort: false,
+    place: '/dashboard_1624716110_58c0455c72',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624716183_62f14595a6/file_1624716432113.jpg',
+  },
+  {
+    id: 'custompage_1624792010_bf0be5d1df',
+    title: 'Asma /Sesak Nafas',
+    wideViewPort: false,
+    place: '/dashboard_1624716110_58c0455c72',
+    preset: 5,
+    picture: 'downloaded_assets/custompage_1624792010_bf0be5d1df/file_1624794237677.jpg',
+  },
+  {
+    id: 'custompage_1624792507_290bb7d4ca',
+    title: 'Asma / Sesak Nafas',
+    wideViewPort: false,
+    place: '/dashboard_1624716110_58c0455c72',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624792507_290bb7d4ca/file_1624795934941.jpg',
+  },
+  {
+    id: 'custompage_1624792321_df5eeb8dda',
+    title: 'Infeksi Paru Paru',
+    wideViewPort: false,
+    place: '/dashboard_1624716110_58c0455c72',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624792321_df5eeb8dda/file_1624795623768.jpg',
+  },
+  {
+    id: 'custompage_1624792697_401537a397',
+    title: 'Teh Daun Thyme',
+    wideViewPort: false,
+    place: '/dashboard_1624716110_58c0455c72',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624792697_401537a397/file_1624794822890.jpg',
+  },
+  {
+    id: 'custompage_1624792802_c8ad3ac5bb',
+    title: 'Melindungi Paru - Paru',
+    wideViewPort: false,
+    place: '/dashboard_1624716110_58c0455c72',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624792802_c8ad3ac5bb/file_1624793895940.jpg',
+  },
+  {
+    id: 'custompage_1624792886_f78ba70b3a',
+    title: 'Terapi Hidrasi',
+    wideViewPort: false,
+    place: '/dashboard_1624716110_58c0455c72',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624792886_f78ba70b3a/file_1624795177672.jpg',
+  },
+  {
+    id: 'custompage_1624792967_a1ee6ac85d',
+    title: 'Kunyit Lada Hitam',
+    wideViewPort: false,
+    place: '/dashboard_1624716110_58c0455c72',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624792967_a1ee6ac85d/file_1624794941708.jpg',
+  },
+  {
+    id: 'custompage_1624793065_7360aa3aaa',
+    title: 'Infused Water Jahe',
+    wideViewPort: false,
+    place: '/dashboard_1624716110_58c0455c72',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624793065_7360aa3aaa/file_1624793921723.jpg',
+  },
+  // dashboard "Flu Dan Batuk"
+  {
+    id: 'custompage_1624793179_00093b33f6',
+    title: 'Batuk Pilek/Asma',
+    wideViewPort: false,
+    place: '/dashboard_1624716266_982ecb8d71',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624793179_00093b33f6/file_1624793308947.jpeg',
+  },
+  {
+    id: 'custompage_1624793271_7ccdf7e97d',
+    title: 'Sirup Batuk Pilek / Asma',
+    wideViewPort: false,
+    place: '/dashboard_1624716266_982ecb8d71',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624793271_7ccdf7e97d/file_1624796540966.jpeg',
+  },
+  {
+    id: 'custompage_1624793406_0ddf09329b',
+    title: 'Batuk Kering',
+    wideViewPort: false,
+    place: '/dashboard_1624716266_982ecb8d71',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624793406_0ddf09329b/file_1624797077147.jpeg',
+  },
+  {
+    id: 'custompage_1624793474_8edfd43e49',
+    title: 'Batuk Berdahak',
+    wideViewPort: false,
+    place: '/dashboard_1624716266_982ecb8d71',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624793474_8edfd43e49/file_1624794169395.jpeg',
+  },
+  {
+    id: 'custompage_1624793570_5c61aa01f3',
+    title: 'Anti Flu dan Flu',
+    wideViewPort: false,
+    place: '/dashboard_1624716266_982ecb8d71',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624793570_5c61aa01f3/file_1624795739720.jpeg',
+  },
+  {
+    id: 'custompage_1624794078_15a1ecfb86',
+    title: 'Batuk Kering Dewasa',
+    wideViewPort: false,
+    place: '/dashboard_1624716266_982ecb8d71',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624794078_15a1ecfb86/file_1624796135791.jpeg',
+  },
+  {
+    id: 'custompage_1624794299_612ce2cb1c',
+    title: 'Sirup Batuk dan Asma',
+    wideViewPort: false,
+    place: '/dashboard_1624716266_982ecb8d71',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624794299_612ce2cb1c/file_1624797695628.jpeg',
+  },
+  {
+    id: 'custompage_1624794196_ce4203451b',
+    title: 'Radang Tenggorokan',
+    wideViewPort: false,
+    place: '/dashboard_1624716266_982ecb8d71',
+    preset: 2,
+    picture: 'downloaded_assets/custompage_1624794196_ce4203451b/file_1624796718052.jpeg',
+  },
+  // dashboard "Stamina"
+  {
+    id: 'custompage_1624716453_2a16130af1',
+    title: 'Super Nano Drink',
+    wideViewPort: false,
+    place: '/dashboard_1624716428_3ec2874630',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624716453_2a16130af1/file_1624720147304.jpg',
+  },
+  {
+    id: 'custompage_1625050224_736b8c86a0',
+    title: 'Preningkat Stamina',
+    wideViewPort: false,
+    place: '/dashboard_1624716428_3ec2874630',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625050224_736b8c86a0/file_1625051091248.jpg',
+  },
+  {
+    id: 'custompage_1625050440_1a6c8fe11d',
+    title: 'Superfood',
+    wideViewPort: false,
+    place: '/dashboard_1624716428_3ec2874630',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625050440_1a6c8fe11d/file_1625053724302.jpg',
+  },
+  {
+    id: 'custompage_1625050561_ef753d97dc',
+    title: 'Superfood Dan Vitamin Anak',
+    wideViewPort: false,
+    place: '/dashboard_1624716428_3ec2874630',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625050561_ef753d97dc/file_1625050782985.jpg',
+  },
+  {
+    id: 'custompage_1625050677_f7dbf89528',
+    title: 'Anti Virus',
+    wideViewPort: false,
+    place: '/dashboard_1624716428_3ec2874630',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625050677_f7dbf89528/file_1625053048977.jpg',
+  },
+  // dashboard "Magg Dan Pencernaan"
+  {
+    id: 'custompage_1624717515_4f89bf1d4e',
+    title: 'Tips Untuk Magg',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624717515_4f89bf1d4e/file_1624719996057.jpg',
+  },
+  {
+    id: 'custompage_1624795466_12845832de',
+    title: 'Masalah Pencernaan',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624795466_12845832de/file_1624796726411.jpg',
+  },
+  {
+    id: 'custompage_1624795065_c304908b38',
+    title: 'Pola Makan',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624795065_c304908b38/file_1624798309312.jpg',
+  },
+  {
+    id: 'custompage_1624795388_60890e6c62',
+    title: 'Infused Water',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624795388_60890e6c62/file_1624798621230.jpg',
+  },
+  {
+    id: 'custompage_1624795726_d4643a8b26',
+    title: 'Sembelit dan Gangguan Usus',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624795726_d4643a8b26/file_1624796218936.jpg',
+  },
+  {
+    id: 'custompage_1624795815_1b7d7ff22b',
+    title: 'Magg Dan Masalah Pencernaan',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624795815_1b7d7ff22b/file_1624799372047.jpg',
+  },
+  {
+    id: 'custompage_1624795599_06bb7da932',
+    title: 'Infused Water Pencernaan',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624795599_06bb7da932/file_1624797442010.jpg',
+  },
+  {
+    id: 'custompage_1624795907_0a8a37b1a9',
+    title: 'Lambung',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624795907_0a8a37b1a9/file_1624798725891.jpg',
+  },
+  {
+    id: 'custompage_1624796106_0fc3428abb',
+    title: 'Tips Masalah Pencernaan',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624796106_0fc3428abb/file_1624796661064.jpg',
+  },
+  {
+    id: 'custompage_1625050745_265764fbb3',
+    title: 'Penguat Pencernaan',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625050745_265764fbb3/file_1625053480615.jpg',
+  },
+  {
+    id: 'custompage_1624796206_1b906065b1',
+    title: 'Biji Pepaya',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1624796206_1b906065b1/file_1624799782542.jpg',
+  },
+  {
+    id: 'custompage_1625049037_04d8032c52',
+    title: 'Magg / Gerd',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625049037_04d8032c52/file_1625050397050.jpg',
+  },
+  {
+    id: 'custompage_1625049219_1bb4f76dc2',
+    title: 'Magg & Pencernaan',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625049219_1bb4f76dc2/file_1625052831958.jpg',
+  },
+  {
+    id: 'custompage_1625049388_63ce555fb5',
+    title: 'Asam Lambung',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625049388_63ce555fb5/file_1625049858365.jpg',
+  },
+  {
+    id: 'custompage_1625049443_1ec98dfba9',
+    title: 'Sembelit',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625049443_1ec98dfba9/file_1625050244271.jpg',
+  },
+  {
+    id: 'custompage_1625049529_1617370b82',
+    title: 'Gerd',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625049529_1617370b82/file_1625051704880.jpg',
+  },
+  {
+    id: 'custompage_1625049615_c7b2ac9a59',
+    title: 'Bubur Labu Kuning',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625049615_c7b2ac9a59/file_1625050457761.jpg',
+  },
+  {
+    id: 'custompage_1625048908_35ebbe671a',
+    title: 'Diare',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625048908_35ebbe671a/file_1625052031046.jpg',
+  },
+  {
+    id: 'custompage_1625309634_281f26b6f5',
+    title: 'Resep Diare',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625309634_281f26b6f5/file_1625312825619.jpg',
+  },
+  {
+    id: 'custompage_1625311155_10f36dff39',
+    title: 'Mual',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625311155_10f36dff39/file_1625312014759.jpg',
+  },
+  {
+    id: 'custompage_1625311491_a2ef0656d1',
+    title: 'Diare ,Mual, Muntah',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625311491_a2ef0656d1/file_1625313722101.jpg',
+  },
+  {
+    id: 'custompage_1625311733_d57dd32c1c',
+    title: 'Masuk Angin Dan Diare',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625311733_d57dd32c1c/file_1625312506378.jpg',
+  },
+  {
+    id: 'custompage_1625317570_661d900d19',
+    title: 'Sembelit, Diare',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625317570_661d900d19/file_1625318631304.jpg',
+  },
+  {
+    id: 'custompage_1625317953_87525ca582',
+    title: 'Perut Kembung',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625317953_87525ca582/file_1625320315482.jpg',
+  },
+  {
+    id: 'custompage_1625319228_d3915d1691',
+    title: 'Demam Thypoid ( Tipes )',
+    wideViewPort: false,
+    place: '/dashboard_1624717414_5b90fd2490',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625319228_d3915d1691/file_1625319509489.jpg',
+  },
+  // dashboard "Tulang & Sendi"
+  {
+    id: 'custompage_1625052441_1ae447fa38',
+    title: 'Pelumas Sendi',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625052441_1ae447fa38/file_1625055845151.jpg',
+  },
+  {
+    id: 'custompage_1625052574_ea9fe3d674',
+    title: 'Resep Tinggi Kalsium',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625052574_ea9fe3d674/file_1625055157645.jpg',
+  },
+  {
+    id: 'custompage_1625052666_a011a54522',
+    title: 'Saraf Kejepit',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625052666_a011a54522/file_1625054163644.jpg',
+  },
+  {
+    id: 'custompage_1625052733_06d422c5d5',
+    title: 'Autoimun',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625052733_06d422c5d5/file_1625054601556.jpg',
+  },
+  {
+    id: 'custompage_1625052918_c5ced25f43',
+    title: 'Nyeri Sendi / Reumatik',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625052918_c5ced25f43/file_1625053276365.jpg',
+  },
+  {
+    id: 'custompage_1625052998_0fdb9bcabf',
+    title: 'Tulang, Syaraf & Otot',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625052998_0fdb9bcabf/file_1625053577492.jpg',
+  },
+  {
+    id: 'custompage_1625053116_f842a19e0a',
+    title: 'Penguat Tulang Dan Sendi',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625053116_f842a19e0a/file_1625055590585.jpg',
+  },
+  {
+    id: 'custompage_1625053234_499bc3f865',
+    title: 'Jus Ultimate Promil dan Masalah Tulang',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625053234_499bc3f865/file_1625054197135.jpg',
+  },
+  {
+    id: 'custompage_1625057239_14f1952ca5',
+    title: 'Radang Sendi',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625057239_14f1952ca5/file_1625059120386.jpg',
+  },
+  {
+    id: 'custompage_1625057392_081219138c',
+    title: 'Osteoporosis',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625057392_081219138c/file_1625059578401.jpg',
+  },
+  {
+    id: 'custompage_1625057630_237979b7b3',
+    title: 'Syaraf Dan Otot',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625057630_237979b7b3/file_1625059631947.jpg',
+  },
+  {
+    id: 'custompage_1625057697_15aa6976f1',
+    title: 'Asam Urat',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625057697_15aa6976f1/file_1625059763687.jpg',
+  },
+  {
+    id: 'custompage_1625057786_80364e8498',
+    title: 'Pengapuran Tulang',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625057786_80364e8498/file_1625058328256.jpg',
+  },
+  {
+    id: 'custompage_1625057873_9d0ddd61cc',
+    title: 'Osteoporosis',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625057873_9d0ddd61cc/file_1625058598542.jpg',
+  },
+  {
+    id: 'custompage_1625058028_0a2d4f6e57',
+    title: 'Pelumas Sendi',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625058028_0a2d4f6e57/file_1625060753270.jpg',
+  },
+  {
+    id: 'custompage_1625058108_30cc6246b4',
+    title: 'Pereda Nyeri',
+    wideViewPort: false,
+    place: '/dashboard_1625052370_c83bf73548',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625058108_30cc6246b4/file_1625059920572.jpg',
+  },
+  // dashboard "Darah Tinggi"
+  {
+    id: 'custompage_1625148850_44c2c9e169',
+    title: 'Penurun Tekanan Darah Tinggi',
+    wideViewPort: false,
+    place: '/dashboard_1625148823_dd6cb87c91',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625148850_44c2c9e169/file_1625152172230.png',
+  },
+  {
+    id: 'custompage_1625149268_46fccc586d',
+    title: 'Resep Autoimun Batu Empedu',
+    wideViewPort: false,
+    place: '/dashboard_1625148823_dd6cb87c91',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625149268_46fccc586d/file_1625149560269.png',
+  },
+  {
+    id: 'custompage_1625149136_5e4f65382b',
+    title: 'Juice Anti Kanker',
+    wideViewPort: false,
+    place: '/dashboard_1625148823_dd6cb87c91',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625149136_5e4f65382b/file_1625151799619.png',
+  },
+  {
+    id: 'custompage_1625149395_3ae3e5ac9a',
+    title: 'Resep Hipertensi',
+    wideViewPort: false,
+    place: '/dashboard_1625148823_dd6cb87c91',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625149395_3ae3e5ac9a/file_1625150190674.png',
+  },
+  // dashboard "Jantung"
+  {
+    id: 'custompage_1625149634_061f9b1a93',
+    title: 'Flak Jantung',
+    wideViewPort: false,
+    place: '/dashboard_1625148872_4a549e7f15',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625149634_061f9b1a93/file_1625151321481.jpg',
+  },
+  {
+    id: 'custompage_1625149925_106ea42bf4',
+    title: 'Penyumbatan Jantung',
+    wideViewPort: false,
+    place: '/dashboard_1625148872_4a549e7f15',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625149925_106ea42bf4/file_1625150651626.jpg',
+  },
+  {
+    id: 'custompage_1625150073_fc4e507eed',
+    title: 'Pelumas Sendi',
+    wideViewPort: false,
+    place: '/dashboard_1625148872_4a549e7f15',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625150073_fc4e507eed/file_1625153583287.jpg',
+  },
+  {
+    id: 'custompage_1625150227_0300536ff5',
+    title: 'Trigliserida Tinggi',
+    wideViewPort: false,
+    place: '/dashboard_1625148872_4a549e7f15',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625150227_0300536ff5/file_1625151115334.jpg',
+  },
+  {
+    id: 'custompage_1625150449_edb82660c6',
+    title: 'Menaikkan HB',
+    wideViewPort: false,
+    place: '/dashboard_1625148872_4a549e7f15',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625150449_edb82660c6/file_1625153825614.jpg',
+  },
+  {
+    id: 'custompage_1625150531_6cea7791a2',
+    title: 'Ritmia Jantung',
+    wideViewPort: false,
+    place: '/dashboard_1625148872_4a549e7f15',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625150531_6cea7791a2/file_1625153333913.jpg',
+  },
+  {
+    id: 'custompage_1625150752_22591ff4e4',
+    title: 'Leukimia',
+    wideViewPort: false,
+    place: '/dashboard_1625148872_4a549e7f15',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625150752_22591ff4e4/file_1625152465511.jpg',
+  },
+  // dashboard "Ginjal"
+  {
+    id: 'custompage_1625284411_2ea21f3baf',
+    title: 'Pembersih Ginjal',
+    wideViewPort: false,
+    place: '/dashboard_1625284386_43010be2c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625284411_2ea21f3baf/file_1625285669499.jpg',
+  },
+  {
+    id: 'custompage_1625284761_27905e5872',
+    title: 'Memperbaiki Ginjal',
+    wideViewPort: false,
+    place: '/dashboard_1625284386_43010be2c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625284761_27905e5872/file_1625287809509.jpg',
+  },
+  {
+    id: 'custompage_1625284897_c723b8ea9a',
+    title: 'Memperkuat Ginjal',
+    wideViewPort: false,
+    place: '/dashboard_1625284386_43010be2c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625284897_c723b8ea9a/file_1625285596958.jpg',
+  },
+  {
+    id: 'custompage_1625285306_32f6b31198',
+    title: 'Mengatasi Gagal Ginjal',
+    wideViewPort: false,
+    place: '/dashboard_1625284386_43010be2c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625285306_32f6b31198/file_1625287672865.jpg',
+  },
+  {
+    id: 'custompage_1625290334_1fae60331b',
+    title: 'Resep Gagal Ginjal',
+    wideViewPort: false,
+    place: '/dashboard_1625284386_43010be2c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625290334_1fae60331b/file_1625291364539.jpg',
+  },
+  {
+    id: 'custompage_1625290568_acd70a4add',
+    title: 'Penyebab Ginjal Rusak',
+    wideViewPort: false,
+    place: '/dashboard_1625284386_43010be2c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625290568_acd70a4add/file_1625291735164.jpg',
+  },
+  {
+    id: 'custompage_1625290919_55644adb19',
+    title: 'Ginjal Kronis',
+    wideViewPort: false,
+    place: '/dashboard_1625284386_43010be2c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625290919_55644adb19/file_1625291299197.jpg',
+  },
+  // dashboard "STROKE"
+  {
+    id: 'custompage_1625061443_d6803c2feb',
+    title: 'Stroke I',
+    wideViewPort: false,
+    place: '/dashboard_1625061411_4088bdfde1',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625061443_d6803c2feb/file_1625062475962.jpg',
+  },
+  {
+    id: 'custompage_1625133111_54dfb23ec5',
+    title: 'Stroke II',
+    wideViewPort: false,
+    adsOff: true,
+    place: '/dashboard_1625061411_4088bdfde1',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625133111_54dfb23ec5/file_1625133358851.jpg',
+  },
+  {
+    id: 'custompage_1625133333_ee759f281f',
+    title: 'Stroke III',
+    wideViewPort: false,
+    place: '/dashboard_1625061411_4088bdfde1',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625133333_ee759f281f/file_1625136898546.jpg',
+  },
+  {
+    id: 'custompage_1625134650_58ec9b07ec',
+    title: 'Jus Ultimate',
+    wideViewPort: false,
+    place: '/dashboard_1625061411_4088bdfde1',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625134650_58ec9b07ec/file_1625135934480.jpg',
+  },
+  {
+    id: 'custompage_1625133847_43ff89fb58',
+    title: 'Resep Jantung Sehat',
+    wideViewPort: false,
+    place: '/dashboard_1625061411_4088bdfde1',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625133847_43ff89fb58/file_1625136974207.jpg',
+  },
+  {
+    id: 'custompage_1625134260_724fa662bc',
+    title: 'Pencegah dan Pengobatan',
+    wideViewPort: false,
+    place: '/dashboard_1625061411_4088bdfde1',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625134260_724fa662bc/file_1625134843662.jpg',
+  },
+  {
+    id: 'custompage_1625134787_1aaf71c3b5',
+    title: 'Terapi Hidrasi',
+    wideViewPort: false,
+    place: '/dashboard_1625061411_4088bdfde1',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625134787_1aaf71c3b5/file_1625138138820.jpg',
+  },
+  {
+    id: 'custompage_1625135043_1c88d128d2',
+    title: 'Penyempitan Pembuluh Darah',
+    wideViewPort: false,
+    place: '/dashboard_1625061411_4088bdfde1',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625135043_1c88d128d2/file_1625135267346.jpg',
+  },
+  {
+    id: 'custompage_1625136410_d744c1110a',
+    title: 'Pengentalan Darah',
+    wideViewPort: false,
+    place: '/dashboard_1625061411_4088bdfde1',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625136410_d744c1110a/file_1625137638089.jpg',
+  },
+  {
+    id: 'custompage_1625136565_e8d31647a0',
+    title: 'Penyakit Degeneratif',
+    wideViewPort: false,
+    place: '/dashboard_1625061411_4088bdfde1',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625136565_e8d31647a0/file_1625138688356.jpg',
+  },
+  {
+    id: 'custompage_1625136882_8718635c1c',
+    title: 'Pusing, Stroke',
+    wideViewPort: false,
+    place: '/dashboard_1625061411_4088bdfde1',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625136882_8718635c1c/file_1625139186589.jpg',
+  },
+  {
+    id: 'custompage_1625137213_d5c69cd8d2',
+    title: 'Biji Alpukat',
+    wideViewPort: false,
+    place: '/dashboard_1625061411_4088bdfde1',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625137213_d5c69cd8d2/file_1625138059509.jpg',
+  },
+  // dashboard "Sakit Gigi Dan Sariawan"
+  {
+    id: 'custompage_1625382070_296ca5d175',
+    title: 'Obat Sakit Gigi',
+    wideViewPort: false,
+    place: '/dashboard_1625381981_f0a771cb72',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625382070_296ca5d175/file_1625385594653.jpg',
+  },
+  {
+    id: 'custompage_1625579191_e32c2faa2b',
+    title: 'Sakit Gigi Dan Gusi Bengkak',
+    wideViewPort: false,
+    place: '/dashboard_1625381981_f0a771cb72',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625579191_e32c2faa2b/file_1625579867762.jpg',
+  },
+  {
+    id: 'custompage_1625579609_22bc6b8580',
+    title: 'Resep Ultimate',
+    wideViewPort: false,
+    place: '/dashboard_1625381981_f0a771cb72',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625579609_22bc6b8580/file_1625581421720.jpg',
+  },
+  {
+    id: 'custompage_1625579612_eb620ccbb5',
+    title: 'Sakit Gigi Dan Sariawan',
+    wideViewPort: false,
+    place: '/dashboard_1625381981_f0a771cb72',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625579612_eb620ccbb5/file_1625582390204.jpg',
+  },
+  {
+    id: 'custompage_1625579615_419c07c6a4',
+    title: 'Sariawan',
+    wideViewPort: false,
+    place: '/dashboard_1625381981_f0a771cb72',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625579615_419c07c6a4/file_1625582131124.jpg',
+  },
+  {
+    id: 'custompage_1625580479_042dae20f4',
+    title: 'Luka & Sariawan',
+    wideViewPort: false,
+    place: '/dashboard_1625381981_f0a771cb72',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625580479_042dae20f4/file_1625581668786.jpg',
+  },
+  // dashboard "Program Hamil"
+  {
+    id: 'custompage_1625582572_68a0d42af1',
+    title: 'Tips Promil',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625582572_68a0d42af1/file_1625584276394.jpg',
+  },
+  {
+    id: 'custompage_1625583931_2022d20e3b',
+    title: 'Zat Gizi Promil',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625583931_2022d20e3b/file_1625585077360.jpg',
+  },
+  {
+    id: 'custompage_1625581451_114d61605a',
+    title: 'Promil',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625581451_114d61605a/file_1625582400558.jpg',
+  },
+  {
+    id: 'custompage_1625581985_9977cf653a',
+    title: 'Detox Reproduksi',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625581985_9977cf653a/file_1625585392318.jpg',
+  },
+  {
+    id: 'custompage_1625581988_460dd5945e',
+    title: 'Resep Ultimate Promil',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625581988_460dd5945e/file_1625585641417.jpg',
+  },
+  {
+    id: 'custompage_1625581990_c3a0a09497',
+    title: 'Jus Ultimate Promil',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625581990_c3a0a09497/file_1625585390569.jpg',
+  },
+  {
+    id: 'custompage_1625582328_20ce1b76f0',
+    title: 'Teh Promil',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625582328_20ce1b76f0/file_1625583646439.jpg',
+  },
+  {
+    id: 'custompage_1625582442_3e027468b1',
+    title: 'Wedang Promil',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625582442_3e027468b1/file_1625584036862.jpg',
+  },
+  {
+    id: 'custompage_1625582447_96b179c01c',
+    title: 'Detox & Reseting Hormon',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625582447_96b179c01c/file_1625585144948.jpg',
+  },
+  {
+    id: 'custompage_1625582445_f0850480ba',
+    title: 'Waktu Terbaik Intim Untuk Promil',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625582445_f0850480ba/file_1625582938072.jpg',
+  },
+  {
+    id: 'custompage_1625583036_79e65b42ac',
+    title: 'Peningkatan Kualitas Sperma Dan Ovum',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625583036_79e65b42ac/file_1625585562460.jpg',
+  },
+  {
+    id: 'custompage_1625583034_5da6b2df1c',
+    title: 'Penstabil Hormon Testosteron',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625583034_5da6b2df1c/file_1625585528861.jpg',
+  },
+  {
+    id: 'custompage_1625583033_7bdc8f59f6',
+    title: 'Memperbanyak Sperma',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625583033_7bdc8f59f6/file_1625586061293.jpg',
+  },
+  {
+    id: 'custompage_1625583032_48d86e4563',
+    title: 'Detox Rahim',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625583032_48d86e4563/file_1625583800764.jpg',
+  },
+  {
+    id: 'custompage_1625583030_c8b7e8af8d',
+    title: 'Resep Ultimate',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625583030_c8b7e8af8d/file_1625584133722.jpg',
+  },
+  {
+    id: 'custompage_1625582440_1c244bd193',
+    title: 'Detox Rahim',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625582440_1c244bd193/file_1625582564213.jpg',
+  },
+  {
+    id: 'custompage_1625583932_8daba531d4',
+    title: 'Vitalitas Pria & Wanita',
+    wideViewPort: false,
+    place: '/dashboard_1625580749_92f49208c7',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625583932_8daba531d4/file_1625584319643.jpg',
+  },
+  // dashboard "Pria"
+  {
+    id: 'custompage_1625581460_6c95f122c5',
+    title: 'Ejakulasi Dini',
+    wideViewPort: false,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625581460_6c95f122c5/file_1625584177858.jpg',
+  },
+  {
+    id: 'custompage_1626051788_a0cabb3de1',
+    title: 'Resep Azoospermia',
+    wideViewPort: false,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626051788_a0cabb3de1/file_1626053470995.jpg',
+  },
+  {
+    id: 'custompage_1626062985_effdc1e529',
+    title: 'Resep Oligospermia',
+    wideViewPort: false,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626062985_effdc1e529/file_1626063342102.jpg',
+  },
+  {
+    id: 'custompage_1626063137_2b8a96096f',
+    title: 'Resep Air Titrasi',
+    wideViewPort: false,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626063137_2b8a96096f/file_1626063603400.jpg',
+  },
+  {
+    id: 'custompage_1626063458_2b82310ba1',
+    title: 'Reset Hormon Pria',
+    wideViewPort: false,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626063458_2b82310ba1/file_1626063916784.jpg',
+  },
+  {
+    id: 'custompage_1626063656_18e2714361',
+    title: 'Prostat',
+    wideViewPort: false,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626063656_18e2714361/file_1626066546812.jpg',
+  },
+  {
+    id: 'custompage_1626063687_eb29d0d40e',
+    title: 'Memperbanyak Sperma',
+    wideViewPort: false,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626063687_eb29d0d40e/file_1626066408341.jpg',
+  },
+  {
+    id: 'custompage_1626063900_e76fafbc24',
+    title: 'Meningkatkan Libido',
+    wideViewPort: false,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626063900_e76fafbc24/file_1626065667811.jpg',
+  },
+  {
+    id: 'custompage_1626064062_f010dcf443',
+    title: 'Kualitas sperma',
+    wideViewPort: false,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626064062_f010dcf443/file_1626064438535.jpg',
+  },
+  {
+    id: 'custompage_1626064216_fa8d7b2c25',
+    title: 'Hormon Testosteron',
+    wideViewPort: false,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626064216_fa8d7b2c25/file_1626067277970.jpg',
+  },
+  {
+    id: 'custompage_1626064349_809e72c1ce',
+    title: 'Ketidaksuburan Pada Pria',
+    wideViewPort: false,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626064349_809e72c1ce/file_1626064995836.jpg',
+  },
+  {
+    id: 'custompage_1626064627_6da0439a0f',
+    title: 'Coffe Untuk Vitalitas Suami',
+    wideViewPort: false,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626064627_6da0439a0f/file_1626067611081.jpg',
+  },
+  {
+    id: 'custompage_1626064772_391c9a7291',
+    title: 'Vitalitas Pria',
+    wideViewPort: true,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626064772_391c9a7291/file_1626065112471.jpg',
+  },
+  {
+    id: 'custompage_1626082464_f89356df00',
+    title: 'Resep Prostat',
+    wideViewPort: true,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626082464_f89356df00/file_1626085019389.jpg',
+  },
+  {
+    id: 'custompage_1626083200_0ea9d4e489',
+    title: 'Kanker Prostat',
+    wideViewPort: true,
+    place: '/dashboard_1625581269_0028f25efc',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626083200_0ea9d4e489/file_1626083473406.jpg',
+  },
+  // dashboard "Diabetes"
+  {
+    id: 'custompage_1626221576_0d08b8b6f5',
+    title: 'Diabetes',
+    wideViewPort: true,
+    place: '/dashboard_1626221499_80ff693e69',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626221576_0d08b8b6f5/file_1626225032955.jpg',
+  },
+  {
+    id: 'custompage_1626223850_90d8471553',
+    title: 'Diabetes',
+    wideViewPort: true,
+    place: '/dashboard_1626221499_80ff693e69',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626223850_90d8471553/file_1626225050137.jpg',
+  },
+  {
+    id: 'custompage_1626222139_066ddf83e5',
+    title: 'Perawatan Luka',
+    wideViewPort: true,
+    place: '/dashboard_1626221499_80ff693e69',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626222139_066ddf83e5/file_1626223904576.jpg',
+  },
+  {
+    id: 'custompage_1626222404_24229e0b49',
+    title: 'Minuman Herbal',
+    wideViewPort: true,
+    place: '/dashboard_1626221499_80ff693e69',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626222404_24229e0b49/file_1626224574528.jpg',
+  },
+  {
+    id: 'custompage_1626222737_9e13a8525c',
+    title: 'Diabetes Mellitus',
+    wideViewPort: true,
+    place: '/dashboard_1626221499_80ff693e69',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626222737_9e13a8525c/file_1626223724693.jpg',
+  },
+  {
+    id: 'custompage_1626223188_ea61a15808',
+    title: 'Infused Water',
+    wideViewPort: true,
+    place: '/dashboard_1626221499_80ff693e69',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626223188_ea61a15808/file_1626225709581.jpg',
+  },
+  {
+    id: 'custompage_1626223535_efef6e786b',
+    title: 'Daun Kemangi',
+    wideViewPort: true,
+    place: '/dashboard_1626221499_80ff693e69',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626223535_efef6e786b/file_1626223878767.jpg',
+  },
+  {
+    id: 'custompage_1626225158_1c0f4399fa',
+    title: 'Terapi',
+    wideViewPort: true,
+    place: '/dashboard_1626221499_80ff693e69',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626225158_1c0f4399fa/file_1626228861081.jpg',
+  },
+  // dashboard "Bayi Dan Anak"
+  {
+    id: 'custompage_1626225700_8a3f40ff52',
+    title: 'Batuk Dan Pilek',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626225700_8a3f40ff52/file_1626228811039.jpg',
+  },
+  {
+    id: 'custompage_1626226483_4b08043ef0',
+    title: 'Balsem Bayi',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626226483_4b08043ef0/file_1626227811067.jpg',
+  },
+  {
+    id: 'custompage_1626226941_aa0643ee1c',
+    title: 'Obat Pilek',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626226941_aa0643ee1c/file_1626227387086.jpg',
+  },
+  {
+    id: 'custompage_1626227211_9e285bc2c0',
+    title: 'Demam',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626227211_9e285bc2c0/file_1626228219468.jpg',
+  },
+  {
+    id: 'custompage_1626227494_6bc3db5489',
+    title: 'Obat Amandel',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626227494_6bc3db5489/file_1626230001509.jpg',
+  },
+  {
+    id: 'custompage_1626227827_62374da65b',
+    title: 'Autisme',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626227827_62374da65b/file_1626231490242.jpg',
+  },
+  {
+    id: 'custompage_1626228218_fb119e5518',
+    title: 'Menu Wajib Autisme',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626228218_fb119e5518/file_1626231411533.jpg',
+  },
+  {
+    id: 'custompage_1626228816_37f524d513',
+    title: 'Diare Anak/Balita',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626228816_37f524d513/file_1626232461589.jpg',
+  },
+  {
+    id: 'custompage_1626229294_f1b62e02ae',
+    title: 'Super Food & Vitamin Anak',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626229294_f1b62e02ae/file_1626230092736.jpg',
+  },
+  {
+    id: 'custompage_1626229739_19f48cfaf0',
+    title: 'Penurun Demam Anak',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626229739_19f48cfaf0/file_1626232903255.jpg',
+  },
+  {
+    id: 'custompage_1626230052_6179b63cb3',
+    title: 'Penurun Demam Bayi',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626230052_6179b63cb3/file_1626233525915.jpg',
+  },
+  {
+    id: 'custompage_1626230409_ca1c7f5f5e',
+    title: 'Peningkat Nafsu Makan',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626230409_ca1c7f5f5e/file_1626231869037.jpg',
+  },
+  {
+    id: 'custompage_1626230729_66573bcd89',
+    title: 'BAB pada Bayi di atas 6 Bulan',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626230729_66573bcd89/file_1626231848956.jpg',
+  },
+  {
+    id: 'custompage_1626231113_437e5138f2',
+    title: 'Meriang, Demam',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626231113_437e5138f2/file_1626234111299.jpg',
+  },
+  {
+    id: 'custompage_1626265543_15ea2f84f8',
+    title: 'Antibiotik Alami',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626265543_15ea2f84f8/file_1626267673760.jpg',
+  },
+  {
+    id: 'custompage_1626265885_c22c02140e',
+    title: 'Bubur Bayi Anti Pilek',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626265885_c22c02140e/file_1626268913033.jpg',
+  },
+  {
+    id: 'custompage_1626266106_69d193f574',
+    title: 'Solusi Anak Susah Makan',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626266106_69d193f574/file_1626268115367.jpg',
+  },
+  {
+    id: 'custompage_1626266384_e73496616b',
+    title: 'Solusi Anak Sering Ngompol',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626266384_e73496616b/file_1626268092406.jpg',
+  },
+  {
+    id: 'custompage_1626266721_bf47213c5f',
+    title: 'Flek Paru Pada Anak',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626266721_bf47213c5f/file_1626269008531.jpg',
+  },
+  {
+    id: 'custompage_1626266719_24f994d449',
+    title: 'Terapi Uap Habbatussauda',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626266719_24f994d449/file_1626269104381.jpg',
+  },
+  {
+    id: 'custompage_1626266717_c5a7e7b0af',
+    title: 'Takaran Habatusauda Untuk Anak',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626266717_c5a7e7b0af/file_1626267036707.jpg',
+  },
+  {
+    id: 'custompage_1626266715_0091750534',
+    title: 'Koyo Jahe Anak',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626266715_0091750534/file_1626266980872.jpg',
+  },
+  {
+    id: 'custompage_1626267715_04194d10d6',
+    title: 'Penurun Demam Bayi & Anak',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626267715_04194d10d6/file_1626268884233.jpg',
+  },
+  {
+    id: 'custompage_1626267959_b3d2c8a2d1',
+    title: 'Superfood Vitamin Balita dan Anak',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626267959_b3d2c8a2d1/file_1626270913210.jpg',
+  },
+  {
+    id: 'custompage_1626268232_9de6407465',
+    title: 'Meredakan Batuk Anak',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626268232_9de6407465/file_1626269174031.jpg',
+  },
+  {
+    id: 'custompage_1626268385_1883af8eb9',
+    title: 'Bayi Susah Tidur',
+    wideViewPort: true,
+    place: '/dashboard_1626225667_a53325c3a6',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626268385_1883af8eb9/file_1626271180808.jpg',
+  },
+  // dashboard "Wanita"
+  {
+    id: 'custompage_1626398974_f8751b53aa',
+    title: 'KB Alami',
+    wideViewPort: true,
+    place: '/dashboard_1626320855_7d8e615a93',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626398974_f8751b53aa/file_1626401499437.jpg',
+  },
+  {
+    id: 'custompage_1626399362_8f1b699e30',
+    title: 'Menopause',
+    wideViewPort: true,
+    place: '/dashboard_1626320855_7d8e615a93',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626399362_8f1b699e30/file_1626400117689.jpg',
+  },
+  {
+    id: 'custompage_1626399513_f074450e11',
+    title: 'Menopause Dini',
+    wideViewPort: true,
+    place: '/dashboard_1626320855_7d8e615a93',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626399513_f074450e11/file_1626399989104.jpg',
+  },
+  {
+    id: 'custompage_1626400020_3599a5c975',
+    title: 'Asi Booster',
+    wideViewPort: true,
+    place: '/dashboard_1626320855_7d8e615a93',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626400020_3599a5c975/file_1626403061652.jpg',
+  },
+  {
+    id: 'custompage_1626400274_c38c09aebb',
+    title: 'Haid Berlebih',
+    wideViewPort: true,
+    place: '/dashboard_1626320855_7d8e615a93',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626400274_c38c09aebb/file_1626403654154.jpg',
+  },
+  {
+    id: 'custompage_1626400660_3b30629ce9',
+    title: 'Stop Perdarahan',
+    wideViewPort: true,
+    place: '/dashboard_1626320855_7d8e615a93',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626400660_3b30629ce9/file_1626401532577.jpg',
+  },
+  // dashboard "Esterogenik"
+  {
+    id: 'custompage_1626265494_afaf84f813',
+    title: 'Hormon Estrogen',
+    wideViewPort: true,
+    place: '/dashboard_1626265484_c211b8b44a',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626265494_afaf84f813/file_1626267389127.jpg',
+  },
+  {
+    id: 'custompage_1626269632_6b94ae1eec',
+    title: 'Bahaya Estrogen Tinggi',
+    wideViewPort: true,
+    place: '/dashboard_1626265484_c211b8b44a',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626269632_6b94ae1eec/file_1626272092785.jpg',
+  },
+  {
+    id: 'custompage_1626269830_61e1db8377',
+    title: 'Pemicu Estrogen Tinggi',
+    wideViewPort: true,
+    place: '/dashboard_1626265484_c211b8b44a',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626269830_61e1db8377/file_1626273407512.jpg',
+  },
+  {
+    id: 'custompage_1626270089_c96fff7318',
+    title: 'Kenali Musuhmu',
+    wideViewPort: true,
+    place: '/dashboard_1626265484_c211b8b44a',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626270089_c96fff7318/file_1626271376087.jpg',
+  },
+  {
+    id: 'custompage_1626270328_f827907d54',
+    title: 'Cara Mendetox Kulit',
+    wideViewPort: true,
+    place: '/dashboard_1626265484_c211b8b44a',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1626270328_f827907d54/file_1626272775311.jpg',
+  },
+  // dashboard "Info Dan Tips"
+  {
+    id: 'custompage_1626401200_6bc0113f7e',
+    title: 'Menyimpan Rempah',
+    wideViewPort: true,
+    place: '/dashboard_1626402127_9239bba9b3',
+    preset: 4,
+    picture: 'downloaded_assets/custompage_1626401200_6bc0113f7e/file_1626403704275.jpg',
+  },
+  {
+    id: 'custompage_1626401854_2399a74312',
+    title: 'Perbedaan Garam',
+    wideViewPort: true,
+    place: '/dashboard_1626402127_9239bba9b3',
+    preset: 4,
+    picture: 'downloaded_assets/custompage_1626401854_2399a74312/file_1626403887676.jpg',
+  },
+  {
+    id: 'custompage_1626482006_6950c41f9f',
+    title: 'Kulit Jeruk & Baking Soda',
+    wideViewPort: true,
+    place: '/dashboard_1626402127_9239bba9b3',
+    preset: 4,
+    picture: 'downloaded_assets/custompage_1626482006_6950c41f9f/file_1626483886137.jpg',
+  },
+  {
+    id: 'custompage_1626482153_4ead0bb961',
+    title: 'Pestisida',
+    wideViewPort: true,
+    place: '/dashboard_1626402127_9239bba9b3',
+    preset: 4,
+    picture: 'downloaded_assets/custompage_1626482153_4ead0bb961/file_1626484414187.jpg',
+  },
+  {
+    id: 'custompage_1626482312_03bddb3b35',
+    title: 'Fakta Gula Pasir',
+    wideViewPort: false,
+    place: '/dashboard_1626402127_9239bba9b3',
+    preset: 4,
+    picture: 'downloaded_assets/custompage_1626482312_03bddb3b35/file_1626483389507.jpg',
+  },
+  // carousel "7 Days Challenge" of the home dashboard
+  {
+    id: 'custompage_1626270797_e1a78edb35',
+    title: '7 Days Challenge',
+    wideViewPort: false,
+    place: '/carouselgroup_1614780140_b2573ebcd3',
+    preset: 4,
+    picture: 'downloaded_assets/custompage_1626270797_e1a78edb35/file_1626271084285.jpg',
+  },
+  {
+    id: 'custompage_1626271232_d966097cd3',
+    title: 'Konsep Makan',
+    wideViewPort: true,
+    place: '/carouselgroup_1614780140_b2573ebcd3',
+    preset: 4,
+    picture: 'downloaded_assets/custompage_1626271232_d966097cd3/file_1626273006151.jpg',
+  },
+  {
+    id: 'custompage_1626271794_3d8adaa701',
+    title: 'Infused Water',
+    wideViewPort: true,
+    place: '/carouselgroup_1614780140_b2573ebcd3',
+    preset: 4,
+    picture: 'downloaded_assets/custompage_1626271794_3d8adaa701/file_1626273268498.jpg',
+  },
+  // dashboard "Demam"
+  {
+    id: 'custompage_1625292284_eb06a28887',
+    title: 'Resep Demam Berdarah',
+    wideViewPort: false,
+    place: '/dashboard_1625292266_80a278528a',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625292284_eb06a28887/file_1625294970600.jpg',
+  },
+  {
+    id: 'custompage_1625292674_0473662fa2',
+    title: 'Peningkat Trombosit',
+    wideViewPort: false,
+    place: '/dashboard_1625292266_80a278528a',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625292674_0473662fa2/file_1625293933634.jpg',
+  },
+  {
+    id: 'custompage_1625292937_f901df2f01',
+    title: 'Demam',
+    wideViewPort: false,
+    place: '/dashboard_1625292266_80a278528a',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625292937_f901df2f01/file_1625295602570.jpg',
+  },
+  {
+    id: 'custompage_1625308111_f553f1d784',
+    title: 'Malaria',
+    wideViewPort: false,
+    place: '/dashboard_1625292266_80a278528a',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625308111_f553f1d784/file_1625309834869.jpg',
+  },
+  {
+    id: 'custompage_1625293164_d38d4dd33b',
+    title: 'Demam Chikungunya',
+    wideViewPort: false,
+    place: '/dashboard_1625292266_80a278528a',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625293164_d38d4dd33b/file_1625293441245.jpg',
+  },
+  {
+    id: 'custompage_1625293488_c72c5683ad',
+    title: 'Penurun Demam Anak',
+    wideViewPort: false,
+    place: '/dashboard_1625292266_80a278528a',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625293488_c72c5683ad/file_1625294196384.jpg',
+  },
+  {
+    id: 'custompage_1625308568_792c468d25',
+    title: 'Demam Berdarah',
+    wideViewPort: false,
+    place: '/dashboard_1625292266_80a278528a',
+    preset: 1,
+    picture: 'downloaded_assets/custompage_1625308568_792c468d25/file_1625310908128.jpg',
+  },
+];

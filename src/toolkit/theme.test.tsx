@@ -1,0 +1,147 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { textStyleToCss, toMuiTheme, useAppTheme } from './theme';
+import {
+  AppBarStyle,
+  ColourSet,
+  IconStyle,
+  ShapeStyle,
+  TextStyle,
+  TextTheme,
+  ThemeData,
+} from './themeData';
+
+const colours = new ColourSet({
+  primary: 0xff206150,
+  primaryVariant: 0xff15473a,
+  secondary: 0xffe0a030,
+  secondaryVariant: 0xffa07010,
+  surface: 0xfffafafa,
+  background: 0xffeeeeee,
+  error: 0xffb00020,
+  onPrimary: 0xffffffff,
+  onSecondary: 0xff000000,
+  onSurface: 0xff202020,
+  onBackground: 0xff101010,
+  onError: 0xfffffffe,
+  brightness: 'dark',
+});
+
+const icons = new IconStyle({ color: 0xff000000, size: 24, opacity: 1 });
+
+const appTheme = new ThemeData({
+  colourSet: colours,
+  textTheme: new TextTheme({
+    headline1: new TextStyle({ fontFamily: 'Lato', fontSize: 96, fontWeight: 300 }),
+    headline6: new TextStyle({ fontSize: 20, fontWeight: 700, color: 0xff206150 }),
+    bodyText1: new TextStyle({ fontFamily: 'Open Sans', fontSize: 16, italic: true }),
+    bodyText2: new TextStyle({ fontSize: 14 }),
+    overline: new TextStyle({ fontSize: 10 }),
+  }),
+  primaryTextTheme: new TextTheme(),
+  iconStyle: icons,
+  primaryIconStyle: icons,
+  shape: new ShapeStyle({ radius: 5, borderColor: 0xff15473a, borderWidth: 1 }),
+  appBar: new AppBarStyle({
+    brightness: 'dark',
+    backgroundColor: 0xff206150,
+    iconStyle: icons,
+    actionsIconStyle: icons,
+  }),
+});
+
+describe('textStyleToCss', () => {
+  it('turns the set attributes into CSS and leaves the rest to inherit', () => {
+    expect([
+      textStyleToCss(
+        new TextStyle({
+          fontFamily: 'Lato',
+          fontSize: 14,
+          fontWeight: 700,
+          italic: false,
+          color: 0x80ff0000,
+        }),
+      ),
+      textStyleToCss(new TextStyle({ italic: true })),
+      textStyleToCss(undefined),
+    ]).toEqual([
+      {
+        fontFamily: '"Lato", "Roboto", "Helvetica", "Arial", sans-serif',
+        fontSize: '14px',
+        fontWeight: 700,
+        fontStyle: 'normal',
+        color: 'rgba(255,0,0,0.502)',
+      },
+      { fontStyle: 'italic' },
+      {},
+    ]);
+  });
+});
+
+describe('toMuiTheme', () => {
+  const theme = toMuiTheme(appTheme);
+
+  it('takes its palette from the colour set', () => {
+    const { palette } = theme;
+    expect({
+      mode: palette.mode,
+      primary: [palette.primary.main, palette.primary.dark, palette.primary.contrastText],
+      secondary: [palette.secondary.main, palette.secondary.dark, palette.secondary.contrastText],
+      error: [palette.error.main, palette.error.contrastText],
+      background: [palette.background.default, palette.background.paper],
+      text: [palette.text.primary, palette.text.secondary],
+    }).toEqual({
+      mode: 'dark',
+      primary: ['rgba(32,97,80,1)', 'rgba(21,71,58,1)', 'rgba(255,255,255,1)'],
+      secondary: ['rgba(224,160,48,1)', 'rgba(160,112,16,1)', 'rgba(0,0,0,1)'],
+      error: ['rgba(176,0,32,1)', 'rgba(255,255,254,1)'],
+      background: ['rgba(238,238,238,1)', 'rgba(250,250,250,1)'],
+      text: ['rgba(16,16,16,1)', 'rgba(32,32,32,0.6)'],
+    });
+  });
+
+  it('draws the typography variants with the text-theme slots', () => {
+    const { typography } = theme;
+    expect(typography.h1).toMatchObject({
+      fontFamily: '"Lato", "Roboto", "Helvetica", "Arial", sans-serif',
+      fontSize: '96px',
+      fontWeight: 300,
+    });
+    expect(typography.h6).toMatchObject({
+      fontSize: '20px',
+      fontWeight: 700,
+      color: 'rgba(32,97,80,1)',
+    });
+    expect(typography.body1).toMatchObject({
+      fontFamily: '"Open Sans", "Roboto", "Helvetica", "Arial", sans-serif',
+      fontSize: '16px',
+      fontStyle: 'italic',
+    });
+    expect([typography.body2.fontSize, typography.overline.fontSize]).toEqual(['14px', '10px']);
+  });
+
+  it('takes the corner radius from the shape and keeps the app theme', () => {
+    expect([theme.shape.borderRadius, theme.appTheme]).toEqual([5, appTheme]);
+  });
+});
+
+describe('useAppTheme', () => {
+  function BarColour() {
+    return <p>bar {useAppTheme().appBar.backgroundColor.toString(16)}</p>;
+  }
+
+  it('reads the app theme of the nearest theme provider', () => {
+    render(
+      <ThemeProvider theme={toMuiTheme(appTheme)}>
+        <BarColour />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('bar ff206150')).toBeInTheDocument();
+  });
+
+  it('throws without one', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<BarColour />)).toThrow('useAppTheme() needs a ThemeProvider');
+  });
+});

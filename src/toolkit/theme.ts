@@ -1,0 +1,103 @@
+import { createTheme, useTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { alphaOf, argbToCss } from './color';
+import type { TextStyle, TextTheme, ThemeData } from './themeData';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The app's theme record this MUI theme was made from (app-bar style, icon styles, ...). */
+    appTheme?: ThemeData;
+  }
+  interface ThemeOptions {
+    appTheme?: ThemeData;
+  }
+}
+
+/** What text falls back to when its own family is missing or still loading. */
+export const FONT_FALLBACKS = '"Roboto", "Helvetica", "Arial", sans-serif';
+
+/** A text style as CSS: only the properties the style sets, so the rest inherit. */
+export function textStyleToCss(style: TextStyle | null | undefined): CSSProperties {
+  const css: CSSProperties = {};
+  if (style === null || style === undefined) return css;
+  if (style.fontFamily !== undefined && style.fontFamily !== null) {
+    css.fontFamily = `"${style.fontFamily}", ${FONT_FALLBACKS}`;
+  }
+  if (style.fontSize !== undefined && style.fontSize !== null) css.fontSize = `${style.fontSize}px`;
+  if (style.fontWeight !== undefined && style.fontWeight !== null)
+    css.fontWeight = style.fontWeight;
+  if (style.italic !== undefined && style.italic !== null) {
+    css.fontStyle = style.italic ? 'italic' : 'normal';
+  }
+  if (style.color !== undefined && style.color !== null) css.color = argbToCss(style.color);
+  return css;
+}
+
+/** MUI's typography variants and the text-theme slot each one is drawn with. */
+export const TYPOGRAPHY_SLOTS = [
+  ['h1', 'headline1'],
+  ['h2', 'headline2'],
+  ['h3', 'headline3'],
+  ['h4', 'headline4'],
+  ['h5', 'headline5'],
+  ['h6', 'headline6'],
+  ['subtitle1', 'subtitle1'],
+  ['subtitle2', 'subtitle2'],
+  ['body1', 'bodyText1'],
+  ['body2', 'bodyText2'],
+  ['caption', 'caption'],
+  ['button', 'button'],
+  ['overline', 'overline'],
+] as const satisfies readonly (readonly [string, keyof TextTheme])[];
+
+/** `argb` with its alpha scaled by `factor`. */
+function withOpacity(argb: number, factor: number): number {
+  const alpha = Math.round(alphaOf(argb) * factor);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+/**
+ * The MUI theme of an app theme: palette from the colour set (mode from its brightness), the 13
+ * typography variants from the text theme, the corner radius from the shape, and the app theme
+ * itself as `appTheme` for views that need more (app-bar style, icon styles).
+ */
+export function toMuiTheme(theme: ThemeData): Theme {
+  const colours = theme.colourSet;
+  const typography = Object.fromEntries(
+    TYPOGRAPHY_SLOTS.map(([variant, slot]) => [variant, textStyleToCss(theme.textTheme[slot])]),
+  );
+  return createTheme({
+    palette: {
+      mode: colours.brightness,
+      primary: {
+        main: argbToCss(colours.primary),
+        dark: argbToCss(colours.primaryVariant),
+        contrastText: argbToCss(colours.onPrimary),
+      },
+      secondary: {
+        main: argbToCss(colours.secondary),
+        dark: argbToCss(colours.secondaryVariant),
+        contrastText: argbToCss(colours.onSecondary),
+      },
+      error: { main: argbToCss(colours.error), contrastText: argbToCss(colours.onError) },
+      background: { default: argbToCss(colours.background), paper: argbToCss(colours.surface) },
+      text: {
+        primary: argbToCss(colours.onBackground),
+        // Material's medium emphasis: 60 % of the full text colour.
+        secondary: argbToCss(withOpacity(colours.onSurface, 0.6)),
+      },
+    },
+    typography,
+    shape: { borderRadius: theme.shape.radius },
+    appTheme: theme,
+  });
+}
+
+/** The app theme of the nearest MUI `ThemeProvider` made by `toMuiTheme`; throws without one. */
+export function useAppTheme(): ThemeData {
+  const theme = useTheme().appTheme;
+  if (theme === undefined) {
+    throw new Error('useAppTheme() needs a ThemeProvider with a theme made by toMuiTheme');
+  }
+  return theme;
+}
