@@ -2,7 +2,8 @@ import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
-const PORT = 4174;
+// E2E_PORT lets several test runs share a machine.
+const PORT = Number(process.env.E2E_PORT ?? 4174);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
 
 // Browser tests drive the system's Chromium, never a browser that Playwright downloads.
@@ -62,7 +63,7 @@ export default defineConfig({
   },
   webServer: {
     // The tests run against the production build; `npm test` builds it first.
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
     url: BASE_URL,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -157,12 +157,26 @@ export function dashboardsBySeconds(tables: CatalogueTables): DashboardRow[] {
 
 /**
  * The side menu's blocks: the home dashboard's first, then every topic dashboard in ascending
- * order of its id's seconds. The start dashboard has none.
+ * order of its id's seconds. The start dashboard has none. A page stands in the block of the
+ * first place that lists it; ids that name no page of the tables are left out (the invariant
+ * check reports them).
  */
 export function menuBlocks(tables: CatalogueTables): MenuBlock[] {
+  const known = new Set([
+    ...tables.customPages.map((row) => row.id),
+    ...tables.galleries.map((row) => row.id),
+  ]);
+  const listed = new Set<string>();
   const home = tables.dashboards.filter((row) => row.role === 'home');
   const topics = dashboardsBySeconds(tables).filter((row) => row.role === 'topic');
-  return [...home, ...topics].map((dashboard) => ({ dashboard, pages: pagesOf(dashboard) }));
+  return [...home, ...topics].map((dashboard) => ({
+    dashboard,
+    pages: pagesOf(dashboard).filter((page) => {
+      if (!known.has(page.id) || listed.has(page.id)) return false;
+      listed.add(page.id);
+      return true;
+    }),
+  }));
 }
 
 /** The paths of all route entries, in list order: pages by menu block, dashboards, about. */

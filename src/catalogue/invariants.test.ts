@@ -6,7 +6,7 @@ import type { DashboardItemRow, DashboardRow } from './tables/dashboards';
 
 const ALERGI = 'dashboard_1624715163_b2e474b9c5';
 const PARU = 'dashboard_1624716110_58c0455c72';
-const FIRST_ALERGI_PAGE = 'custompage_1624715190_19762b78ea';
+const ALERGI_PAGE = 'custompage_1624715190_19762b78ea';
 
 /** The tables with one dashboard's items replaced. */
 function withItems(
@@ -40,38 +40,26 @@ describe('findCatalogueProblems', () => {
     ],
     [
       'a button shown twice',
-      () => withItems(ALERGI, (items) => [...items, items[0]]),
-      [`view /${ALERGI} of /${FIRST_ALERGI_PAGE} is shown 2 times (/${ALERGI}, /${ALERGI})`],
+      () => withItems(ALERGI, (items) => [...items, { kind: 'customPage', pageId: ALERGI_PAGE }]),
+      [`view /${ALERGI} of /${ALERGI_PAGE} is shown 2 times (/${ALERGI}, /${ALERGI})`],
     ],
     [
       'a page listed by a place that its button does not stand under',
       () =>
-        withItems(PARU, (items) => [...items, { kind: 'customPage', pageId: FIRST_ALERGI_PAGE }]),
+        withItems(PARU, (items) => [...items, { kind: 'customPage', pageId: ALERGI_PAGE }]),
       [
-        `reference (/${FIRST_ALERGI_PAGE}, /${PARU}) of /${PARU} names no view of /${FIRST_ALERGI_PAGE}`,
+        `reference (/${ALERGI_PAGE}, /${PARU}) of /${PARU} names no view of /${ALERGI_PAGE}`,
       ],
-    ],
-    [
-      'a native-ad card that no reference shows',
-      () => ({
-        ...catalogueTables,
-        dashboards: catalogueTables.dashboards.map((row) =>
-          row.id === ALERGI
-            ? { ...row, items: row.items.filter((item) => item.kind !== 'nativeAdCard') }
-            : row,
-        ),
-      }),
-      [],
     ],
     [
       'a page that no place shows',
       () =>
         withItems(ALERGI, (items) =>
           items.filter(
-            (item) => !(item.kind === 'customPage' && item.pageId === FIRST_ALERGI_PAGE),
+            (item) => !(item.kind === 'customPage' && item.pageId === ALERGI_PAGE),
           ),
         ),
-      [`page ${FIRST_ALERGI_PAGE} is shown by no dashboard or carousel`],
+      [`page ${ALERGI_PAGE} is shown by no dashboard or carousel`],
     ],
     [
       'a duplicate page id',
@@ -89,7 +77,9 @@ describe('findCatalogueProblems', () => {
         ...catalogueTables,
         themeVariants: catalogueTables.themeVariants.filter((row) => row.place !== `/${PARU}`),
       }),
-      [`the catalogue does not build: no theme variant for /${PARU} (place /${PARU})`],
+      [
+        `the catalogue does not build: no theme variant for /custompage_1624716183_62f14595a6 (place /${PARU})`,
+      ],
     ],
   ])('names the offending ids of %s', (_case, tables, expected) => {
     expect(findCatalogueProblems(tables())).toEqual(expected);

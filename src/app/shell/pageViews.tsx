@@ -1,12 +1,23 @@
 import type { ReactNode } from 'react';
-import type { RouteEntry } from '../model/routeEntries';
+import { AboutPage } from '../about/AboutPage';
+import { CustomPage } from '../customPage/CustomPage';
+import { DashboardPageFrame } from '../frames/DashboardPageFrame';
+import type { AnyRouteEntry } from '../model/routeEntries';
 
 /** The page view of each kind of entry. */
-export function PageView({ entry }: { entry: RouteEntry }): ReactNode {
-  return (
-    <div data-testid="page-placeholder" style={{ padding: 24 }}>
-      <h1>{entry.descriptor.title}</h1>
-      <p>{entry.descriptor.path}</p>
-    </div>
-  );
+export function PageView({ entry }: { entry: AnyRouteEntry }): ReactNode {
+  switch (entry.kind) {
+    case 'customPage':
+      return <CustomPage descriptor={entry.descriptor} />;
+    case 'dashboard':
+      return <DashboardPageFrame descriptor={entry.descriptor} />;
+    case 'gallery':
+      return (
+        <div data-testid="page-placeholder" style={{ padding: 24 }}>
+          <h1>{entry.descriptor.title}</h1>
+        </div>
+      );
+    case 'about':
+      return <AboutPage descriptor={entry.descriptor} />;
+  }
 }

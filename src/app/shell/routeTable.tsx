@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteBuilder, RouteContext } from '../../toolkit/navigator';
-import type { RouteEntry } from '../model/routeEntries';
+import type { AnyRouteEntry as RouteEntry } from '../model/routeEntries';
 import { useAppConfig } from './configContext';
 import { PageView } from './pageViews';
 

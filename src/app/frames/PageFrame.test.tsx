@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { iconData } from '../../toolkit/iconData';
+import { ColourSet } from '../../toolkit/themeData';
+import { testCustomPage } from '../customPage/testPages';
+import { AppBarAction, aboutActions } from '../model/appBar';
+import { assetImage } from '../model/assetImage';
+import type { CustomPageDescriptor } from '../model/descriptors';
+import { CustomPageRouteEntry } from '../model/routeEntries';
+import { pageOpener, resetPageOpenerForTests } from '../navigation/pageOpener';
+import { ratingPromptHolder, resetRatingPromptHolderForTests } from '../rating/ratingPrompt';
+import type { RatingSettings } from '../rating/ratingSettings';
+import type { RatingPromptManager } from '../../platform/ratingPrompt';
+import { PageFrame } from './PageFrame';
+import { SIDE_MENU_ROUTE } from './PageScaffold';
+import { appColours, appTheme, pageTheme, renderApp, testConfig } from './testing';
+
+afterEach(() => {
+  resetPageOpenerForTests();
+  resetRatingPromptHolderForTests();
+});
+
+const FIRST = '/custompage_1624715190_19762b78ea';
+const SECOND = '/custompage_1625133111_54dfb23ec5';
+
+/** Shows `page` in its frame, pushed over a first page unless `alone`. */
+function showPage(page: CustomPageDescriptor, { alone = false, config = testConfig([new CustomPageRouteEntry(page, new Map())]) } = {}) {
+  const frame = () => (
+    <PageFrame descriptor={page}>
+      <p>Page content</p>
+    </PageFrame>
+  );
+  const app = renderApp({
+    config,
+    initialRoute: alone ? page.path : FIRST,
+    routes: alone ? { [page.path]: frame } : { [FIRST]: () => <p>First page</p>, [page.path]: frame },
+  });
+  if (!alone) act(() => void app.navigator().pushNamed(page.path));
+  return app;
+}
+
+const bar = () => within(screen.getByTestId('app-bar'));
+
+describe('PageFrame theme and background', () => {
+  it('draws a page without a theme in the default theme, and ignores it for a page with one', () => {
+    const otherBackground = new ColourSet({ ...appColours, background: 0xff000080 });
+    const config = testConfig([]);
+    config.defaultTheme = appTheme.copyWith({ colourSet: otherBackground });
+    showPage(testCustomPage(SECOND.slice(1)), { alone: true, config });
+    expect(screen.getByTestId('page-frame')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 128, 1)' });
+  });
+
+  it('uses the page theme entirely when the page has one', () => {
+    const config = testConfig([]);
+    config.defaultTheme = appTheme.copyWith({ colourSet: new ColourSet({ ...appColours, background: 0xff000080 }) });
+    showPage(testCustomPage(SECOND.slice(1), { theme: pageTheme(3) }), { alone: true, config });
+    expect(screen.getByTestId('page-frame')).toHaveStyle({ backgroundColor: 'rgba(241, 247, 245, 1)' });
+  });
+
+  it('covers the page with its background picture, centred, over the background colour', () => {
+    showPage(testCustomPage(SECOND.slice(1), { backgroundImage: assetImage('downloaded_assets/file_1624687854634.jpg') }), { alone: true });
+    expect(screen.getByTestId('page-frame')).toHaveStyle({
+      backgroundColor: 'rgba(241, 247, 245, 1)',
+      backgroundImage: 'url("/downloaded_assets/file_1624687854634.jpg")',
+      backgroundSize: 'cover',
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    });
+  });
+});
+
+describe('SearchAppBar leading button and side menu', () => {
+  it.each([
+    { navigationType: 'drawer', leading: 'Open navigation menu' },
+    { navigationType: 'Drawer', leading: 'Back' },
+    { navigationType: 'null', leading: 'Back' },
+    { navigationType: 'backButton', leading: 'Back' },
+    { navigationType: 'none', leading: null },
+  ])('a "$navigationType" page shows $leading', ({ navigationType, leading }) => {
+    showPage(testCustomPage(SECOND.slice(1), { navigationType }));
+    const buttons = bar().queryAllByRole('button', { name: /Open navigation menu|Back/ });
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(leading ? [leading] : []);
+  });
+
+  it('shows no back button on the first page, and the title only when asked to', () => {
+    showPage(testCustomPage(SECOND.slice(1), { showTitle: false, title: 'Hidden title' }), { alone: true });
+    expect(bar().queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+    expect(screen.getByTestId('app-bar-title')).toBeEmptyDOMElement();
+  });
+
+  it('goes back with the back button', () => {
+    const app = showPage(testCustomPage(SECOND.slice(1)));
+    fireEvent.click(bar().getByRole('button', { name: 'Back' }));
+    expect(app.navigator().currentRoute.name).toBe(FIRST);
+  });
+
+  it('opens the side menu from the menu button and by a swipe from the left edge', () => {
+    const app = showPage(testCustomPage(SECOND.slice(1), { navigationType: 'drawer' }));
+    fireEvent.click(bar().getByRole('button', { name: 'Open navigation menu' }));
+    expect(app.navigator().currentRoute.name).toBe(SIDE_MENU_ROUTE);
+    expect(screen.getByTestId('side-menu')).toBeInTheDocument();
+    act(() => app.navigator().pop());
+
+    const scaffold = screen.getByTestId('page-scaffold');
+    fireEvent.touchStart(scaffold, { touches: [{ clientX: 4, clientY: 300 }] });
+    fireEvent.touchMove(scaffold, { touches: [{ clientX: 60, clientY: 305 }] });
+    expect(app.navigator().currentRoute.name).toBe(SIDE_MENU_ROUTE);
+  });
+
+  it('ignores a swipe that starts away from the edge, and any swipe on a page without a side menu', () => {
+    const app = showPage(testCustomPage(SECOND.slice(1), { navigationType: 'drawer' }));
+    const scaffold = screen.getByTestId('page-scaffold');
+    fireEvent.touchStart(scaffold, { touches: [{ clientX: 100, clientY: 300 }] });
+    fireEvent.touchMove(scaffold, { touches: [{ clientX: 200, clientY: 300 }] });
+    expect(app.navigator().currentRoute.name).toBe(SECOND);
+  });
+});
+
+describe('SearchAppBar actions', () => {
+  it('opens the about page directly: no page-open listener hears of it', async () => {
+    const listener = { interceptPageOpen: vi.fn(() => false), onPageOpened: vi.fn() };
+    pageOpener().addListener(listener);
+    const app = showPage(testCustomPage(SECOND.slice(1), { actions: aboutActions }));
+    fireEvent.click(bar().getByRole('button', { name: 'About' }));
+    expect(app.navigator().currentRoute.name).toBe('/about');
+    await Promise.resolve();
+    expect([listener.interceptPageOpen.mock.calls, listener.onPageOpened.mock.calls]).toEqual([[], []]);
+  });
+
+  it('shows no action for a page without actions', () => {
+    showPage(testCustomPage(SECOND.slice(1), { actions: null }));
+    expect(bar().queryAllByTestId('app-bar-action')).toEqual([]);
+  });
+
+  it('folds the third and later of four actions into the overflow menu', () => {
+    const chosen: string[] = [];
+    const actions = ['One', 'Two', 'Three', 'Four'].map(
+      (label) =>
+        new AppBarAction({
+          icon: iconData(0xe33d, 'MaterialIcons'),
+          iconSize: 24,
+          padding: 8,
+          label,
+          entryHeight: 48,
+          enabled: true,
+          onSelected: () => chosen.push(label),
+        }),
+    );
+    showPage(testCustomPage(SECOND.slice(1), { actions }));
+    expect(bar().getAllByTestId('app-bar-action').map((b) => b.getAttribute('aria-label'))).toEqual(['One', 'Two']);
+    fireEvent.click(bar().getByRole('button', { name: 'More actions' }));
+    const menu = within(screen.getByRole('menu'));
+    expect(menu.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Three', 'Four']);
+    fireEvent.click(menu.getByText('Four'));
+    expect(chosen).toEqual(['Four']);
+  });
+
+  it('lies flat under a translucent app-bar colour and casts the default shadow under an opaque one', () => {
+    showPage(testCustomPage(SECOND.slice(1), { theme: pageTheme(7) }), { alone: true });
+    expect(screen.getByTestId('app-bar').dataset.elevation).toBe('0');
+  });
+});
+
+describe('PageFrame rating check', () => {
+  it('asks the rating prompt once after the frame for every build', async () => {
+    let checks = 0;
+    const holder = ratingPromptHolder();
+    holder.manager = {
+      get shouldOpenDialog() {
+        checks += 1;
+        return false;
+      },
+    } as unknown as RatingPromptManager;
+    holder.settings = {} as RatingSettings;
+    holder.ready = true;
+    const page = testCustomPage(SECOND.slice(1));
+    const app = showPage(page, { alone: true });
+    for (let i = 0; i < 2; i += 1) {
+      app.rerender(
+        <PageFrame descriptor={page}>
+          <p>Page content {i}</p>
+        </PageFrame>,
+      );
+    }
+    await waitFor(() => expect(checks).toBeGreaterThan(0));
+    expect(checks).toBe(1);
+  });
+});
