@@ -1,10 +1,12 @@
 import { chromium } from '@playwright/test';
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM, args: ['--disable-gpu','--no-sandbox'] });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
 const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ignoreHTTPSErrors: true });
 const page = await context.newPage();
 page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 200)));
+page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
 await page.goto('http://127.0.0.1:4199/' + (process.argv[2] ?? ''));
-await page.waitForTimeout(2500);
+await page.getByRole('button', { name: 'OK' }).click();
+await page.waitForTimeout(1500);
 const items = await page.locator('[data-testid="dashboard-item"]').evaluateAll((els) => els.slice(0, 40).map((e) => e.dataset.itemKind + ' | ' + e.textContent.slice(0, 40)));
 console.log(items.join('\n'));
 console.log(await page.locator('[data-testid=native-ad-card]').count(), 'native cards');

@@ -6,10 +6,14 @@ import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
+import '@fontsource/open-sans/700-italic.css';
 import { createBrowserPlatform } from './platform/platform';
 import { main } from './app/shell/startup';
+import { exposeTestHooks } from './testHooks';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
 
-main({ platform: createBrowserPlatform(), container });
+const platform = createBrowserPlatform();
+exposeTestHooks({ platform });
+main({ platform, container });

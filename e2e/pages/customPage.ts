@@ -34,12 +34,13 @@ export async function recordLaunches(page: Page): Promise<() => Promise<string[]
   return () => page.evaluate(() => [...(window as unknown as { __launched: string[] }).__launched]);
 }
 
-/** The app from its start: the launch notice closed, the home dashboard reached. */
+/** The app from its start: the launch notice closed, the home dashboard on screen. */
 export async function openHome(page: Page): Promise<void> {
   // No interstitial in the way of the pages under test.
   await page.goto('/?testAds=fail-load&testAdsFail=interstitial');
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: /START/ }).click();
+  await expect(page.getByRole('button', { name: 'Open navigation menu' }).first()).toBeVisible();
 }
 
 /** A custom page on screen: its app bar and its web view. */

@@ -26,6 +26,7 @@ import {
   NativeAdCard,
   TitledButton,
   WebsiteButton,
+  type DashboardButtonValues,
   type DashboardItem,
 } from '../app/model/items';
 import {
@@ -45,6 +46,7 @@ import {
   outlineOf,
   textStyleOf,
   tileOf,
+  withTitleAndPicture,
 } from './convert';
 import { lazy, type Lazy } from './lazy';
 import type { Settings } from './settingsSchema';
@@ -229,6 +231,17 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
       throw new Error(`no theme variant for ${path} (place ${place ?? 'unknown'})`);
     }
     return variant;
+  }
+
+  // The buttons of one preset differ only in title and picture.
+  const presetValues = new Map<CustomPageRow['preset'], DashboardButtonValues>();
+  function customPageButtonValues(row: CustomPageRow): DashboardButtonValues {
+    let shared = presetValues.get(row.preset);
+    if (shared === undefined) {
+      shared = buttonValuesOf(customPageButtonCard(row));
+      presetValues.set(row.preset, shared);
+    }
+    return withTitleAndPicture(shared, row.title, row.picture);
   }
 
   const appColours = once('appColours', buildAppColours);
@@ -458,7 +471,7 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
     switch (descriptor.kind) {
       case 'customPage': {
         const row = customPageRows.get(path)!;
-        const button = new DashboardButton(descriptor, buttonValuesOf(customPageButtonCard(row)));
+        const button = new DashboardButton(descriptor, customPageButtonValues(row));
         return new CustomPageRouteEntry(descriptor, placed(path, [[row.place, button]]));
       }
       case 'gallery': {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../toolkit/equality';
 import type { ThemeData } from '../toolkit/themeData';
-import { DashboardDescriptor, type PageDescriptor } from '../app/model/descriptors';
+import { type DashboardDescriptor, type PageDescriptor } from '../app/model/descriptors';
 import { DrawerDivider, DrawerPageEntry } from '../app/model/drawer';
 import { DashboardButton, TitledButton } from '../app/model/items';
 import { createCatalogue } from './build';

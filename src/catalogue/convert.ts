@@ -16,40 +16,62 @@ import type {
   TileValues,
 } from './tables/customPages';
 
-/** The font provider's style of the family, over a base that inherits what it leaves unset. */
-export function textStyleOf(values: TextStyleValues): TextStyle {
-  return fontStyle(
-    values.fontFamily,
-    new TextStyle({
-      fontSize: values.fontSize,
-      fontWeight: values.fontWeight,
-      italic: values.italic,
-      color: values.color,
-      inherit: true,
-    }),
-  );
+// Style records are immutable, so equal table values share one record: the catalogue makes
+// hundreds of buttons from a handful of styles.
+function memo<V, R>(keyOf: (values: V) => string, make: (values: V) => R): (values: V) => R {
+  const made = new Map<string, R>();
+  return (values) => {
+    const key = keyOf(values);
+    let record = made.get(key);
+    if (record === undefined) {
+      record = make(values);
+      made.set(key, record);
+    }
+    return record;
+  };
 }
 
-export function insetsOf(values: Insets): EdgeInsets {
-  return new EdgeInsets(values.left, values.top, values.right, values.bottom);
-}
+/** The font provider's style of the family, over a base that inherits what it leaves unset. */
+export const textStyleOf = memo(
+  (v: TextStyleValues) => `${v.fontFamily}|${v.fontSize}|${v.fontWeight}|${v.italic}|${v.color}`,
+  (values: TextStyleValues): TextStyle =>
+    fontStyle(
+      values.fontFamily,
+      new TextStyle({
+        fontSize: values.fontSize,
+        fontWeight: values.fontWeight,
+        italic: values.italic,
+        color: values.color,
+        inherit: true,
+      }),
+    ),
+);
+
+export const insetsOf = memo(
+  (v: Insets) => `${v.left}|${v.top}|${v.right}|${v.bottom}`,
+  (v: Insets) => new EdgeInsets(v.left, v.top, v.right, v.bottom),
+);
 
 /** A rounded rectangle; no border is a border of width 0. */
-export function outlineOf(values: OutlineValues): ShapeStyle {
-  return new ShapeStyle({
-    radius: values.radius,
-    borderColor: values.border?.color ?? 0xff000000,
-    borderWidth: values.border?.width ?? 0,
-  });
-}
+export const outlineOf = memo(
+  (v: OutlineValues) => `${v.radius}|${v.border?.color}|${v.border?.width}`,
+  (v: OutlineValues) =>
+    new ShapeStyle({
+      radius: v.radius,
+      borderColor: v.border?.color ?? 0xff000000,
+      borderWidth: v.border?.width ?? 0,
+    }),
+);
 
-export function tileOf(values: TileValues): GridTileSpec {
-  return new GridTileSpec(values.across, values.down === 'fit' ? null : values.down);
-}
+export const tileOf = memo(
+  (v: TileValues) => `${v.across}|${v.down}`,
+  (v: TileValues) => new GridTileSpec(v.across, v.down === 'fit' ? null : v.down),
+);
 
-export function iconStyleOf(values: IconStyleValues): IconStyle {
-  return new IconStyle({ color: values.color, size: values.size, opacity: values.opacity });
-}
+export const iconStyleOf = memo(
+  (v: IconStyleValues) => `${v.color}|${v.size}|${v.opacity}`,
+  (v: IconStyleValues) => new IconStyle({ color: v.color, size: v.size, opacity: v.opacity }),
+);
 
 export function iconOf(values: IconValues): IconData {
   return iconData(values.codePoint, values.fontFamily, values.matchTextDirection ?? false);
@@ -74,5 +96,27 @@ export function buttonValuesOf(card: ButtonCardValues): DashboardButtonValues {
     title: card.title,
     textAreaColour: card.textAreaColour,
     titleStyle: textStyleOf(card.titleStyle),
+  };
+}
+
+/** `values` for another title and picture (the custom-page buttons of one preset differ so). */
+export function withTitleAndPicture(
+  values: DashboardButtonValues,
+  title: string,
+  picture: string | null,
+): DashboardButtonValues {
+  return {
+    cardColour: values.cardColour,
+    cellsAcross: values.cellsAcross,
+    iconStyle: values.iconStyle,
+    picture: imageOf(picture),
+    cellsDown: values.cellsDown,
+    margin: values.margin,
+    outline: values.outline,
+    subtitle: values.subtitle,
+    subtitleStyle: values.subtitleStyle,
+    title,
+    textAreaColour: values.textAreaColour,
+    titleStyle: values.titleStyle,
   };
 }

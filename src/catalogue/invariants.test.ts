@@ -45,19 +45,14 @@ describe('findCatalogueProblems', () => {
     ],
     [
       'a page listed by a place that its button does not stand under',
-      () =>
-        withItems(PARU, (items) => [...items, { kind: 'customPage', pageId: ALERGI_PAGE }]),
-      [
-        `reference (/${ALERGI_PAGE}, /${PARU}) of /${PARU} names no view of /${ALERGI_PAGE}`,
-      ],
+      () => withItems(PARU, (items) => [...items, { kind: 'customPage', pageId: ALERGI_PAGE }]),
+      [`reference (/${ALERGI_PAGE}, /${PARU}) of /${PARU} names no view of /${ALERGI_PAGE}`],
     ],
     [
       'a page that no place shows',
       () =>
         withItems(ALERGI, (items) =>
-          items.filter(
-            (item) => !(item.kind === 'customPage' && item.pageId === ALERGI_PAGE),
-          ),
+          items.filter((item) => !(item.kind === 'customPage' && item.pageId === ALERGI_PAGE)),
         ),
       [`page ${ALERGI_PAGE} is shown by no dashboard or carousel`],
     ],

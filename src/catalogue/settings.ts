@@ -5,4 +5,5 @@ import { readSettings, type Settings } from './settingsSchema';
 
 export type { Settings } from './settingsSchema';
 
-export const settings: Settings = readSettings(import.meta.env);
+// Outside the bundler (Node scripts) there is no build environment: the defaults apply.
+export const settings: Settings = readSettings(import.meta.env ?? {});

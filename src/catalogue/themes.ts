@@ -83,8 +83,13 @@ function appBarStyle(backgroundColor: number, titleFamily: FontFamilyName, iconC
   });
 }
 
+type Coloured = Pick<
+  ThemeData,
+  'textTheme' | 'primaryTextTheme' | 'secondaryTextTheme' | 'iconStyle' | 'primaryIconStyle'
+>;
+
 /** The three text themes and two icon styles, each in the one colour of its surface. */
-function coloured(colours: ColourSet, main: TextTheme, mainIcons: IconStyle) {
+function coloured(colours: ColourSet, main: TextTheme, mainIcons: IconStyle): Coloured {
   return {
     textTheme: main.withColour(colours.onBackground),
     primaryTextTheme: main.withColour(colours.onPrimarySurface),
@@ -92,6 +97,25 @@ function coloured(colours: ColourSet, main: TextTheme, mainIcons: IconStyle) {
     iconStyle: mainIcons.copyWith({ color: colours.onBackground }),
     primaryIconStyle: mainIcons.copyWith({ color: colours.onPrimarySurface }),
   };
+}
+
+// Page themes make their text themes and icon styles again from the app theme, which gives the
+// same values for every page: they are derived once per app theme and colour set and shared,
+// being immutable. Each page still has a theme object of its own.
+const derivedForPages = new WeakMap<ThemeData, WeakMap<ColourSet, Coloured>>();
+
+function colouredForPages(appTheme: ThemeData, colours: ColourSet): Coloured {
+  let byColours = derivedForPages.get(appTheme);
+  if (byColours === undefined) {
+    byColours = new WeakMap();
+    derivedForPages.set(appTheme, byColours);
+  }
+  let derived = byColours.get(colours);
+  if (derived === undefined) {
+    derived = coloured(colours, appTheme.textTheme, appTheme.iconStyle);
+    byColours.set(colours, derived);
+  }
+  return derived;
 }
 
 export function buildAppTheme(colours: ColourSet): ThemeData {
@@ -149,9 +173,14 @@ export function buildPageTheme(
   variant: ThemeVariant,
 ): ThemeData {
   const spec = VARIANT_SPECS[variant];
+  const derived = colouredForPages(appTheme, colours);
   return appTheme.copyWith({
     colourSet: colours,
-    ...coloured(colours, appTheme.textTheme, appTheme.iconStyle),
+    textTheme: derived.textTheme,
+    primaryTextTheme: derived.primaryTextTheme,
+    secondaryTextTheme: derived.secondaryTextTheme,
+    iconStyle: derived.iconStyle,
+    primaryIconStyle: derived.primaryIconStyle,
     shape: spec.shape ? new ShapeStyle(spec.shape) : appTheme.shape,
     appBar: spec.appBar
       ? appBarStyle(spec.appBar.background, spec.appBar.title, spec.appBar.icons)

@@ -101,8 +101,16 @@ export class TextStyle implements ValueRecord {
     this.inherit = values.inherit ?? true;
   }
 
+  /** A copy with the attributes that `changes` sets replaced. */
   copyWith(changes: TextStyleValues): TextStyle {
-    return new TextStyle({ ...this.values(), ...changes });
+    return new TextStyle({
+      fontFamily: changes.fontFamily ?? this.fontFamily,
+      fontSize: changes.fontSize ?? this.fontSize,
+      fontWeight: changes.fontWeight ?? this.fontWeight,
+      italic: changes.italic ?? this.italic,
+      color: changes.color ?? this.color,
+      inherit: changes.inherit ?? this.inherit,
+    });
   }
 
   values(): TextStyleValues {
@@ -212,7 +220,11 @@ export class IconStyle implements ValueRecord {
   }
 
   copyWith(changes: Partial<IconStyleValues>): IconStyle {
-    return new IconStyle({ color: this.color, size: this.size, opacity: this.opacity, ...changes });
+    return new IconStyle({
+      color: changes.color ?? this.color,
+      size: changes.size ?? this.size,
+      opacity: changes.opacity ?? this.opacity,
+    });
   }
 
   equalityList(): readonly unknown[] {
@@ -316,17 +328,18 @@ export class ThemeData implements ValueRecord {
     this.appBar = values.appBar;
   }
 
+  /** A copy with the parts that `changes` sets replaced. */
   copyWith(changes: Partial<ThemeDataValues>): ThemeData {
     return new ThemeData({
-      colourSet: this.colourSet,
-      textTheme: this.textTheme,
-      primaryTextTheme: this.primaryTextTheme,
-      secondaryTextTheme: this.secondaryTextTheme,
-      iconStyle: this.iconStyle,
-      primaryIconStyle: this.primaryIconStyle,
-      shape: this.shape,
-      appBar: this.appBar,
-      ...changes,
+      colourSet: changes.colourSet ?? this.colourSet,
+      textTheme: changes.textTheme ?? this.textTheme,
+      primaryTextTheme: changes.primaryTextTheme ?? this.primaryTextTheme,
+      secondaryTextTheme:
+        'secondaryTextTheme' in changes ? changes.secondaryTextTheme : this.secondaryTextTheme,
+      iconStyle: changes.iconStyle ?? this.iconStyle,
+      primaryIconStyle: changes.primaryIconStyle ?? this.primaryIconStyle,
+      shape: changes.shape ?? this.shape,
+      appBar: changes.appBar ?? this.appBar,
     });
   }
 

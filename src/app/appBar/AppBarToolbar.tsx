@@ -41,7 +41,9 @@ function LeadingButton({ style }: { style: IconStyle }) {
   }
   if (button === null) return null;
   return (
-    <div style={{ flex: 'none', minWidth: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center' }}>
+    <div
+      style={{ flex: 'none', minWidth: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center' }}
+    >
       {button}
     </div>
   );
@@ -59,7 +61,13 @@ export interface AppBarToolbarProps {
 }
 
 /** One toolbar row: leading button, title and actions, in the page theme's app-bar style. */
-export function AppBarToolbar({ theme, showLeading, title, titleStyle, actions }: AppBarToolbarProps) {
+export function AppBarToolbar({
+  theme,
+  showLeading,
+  title,
+  titleStyle,
+  actions,
+}: AppBarToolbarProps) {
   const { appBar } = theme;
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>

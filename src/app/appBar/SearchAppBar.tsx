@@ -62,7 +62,14 @@ function SearchAppBarBody({ descriptor, theme }: SearchAppBarProps) {
       />
       {/* Covers the toolbar row, not the status bar, while the search is open. */}
       <div
-        style={{ position: 'absolute', top: statusBar, left: 0, right: 0, height: TOOLBAR_HEIGHT, overflow: 'hidden' }}
+        style={{
+          position: 'absolute',
+          top: statusBar,
+          left: 0,
+          right: 0,
+          height: TOOLBAR_HEIGHT,
+          overflow: 'hidden',
+        }}
       >
         <SearchBarOverlay onQuery={onQuery} height={TOOLBAR_HEIGHT + statusBar} />
       </div>

@@ -28,7 +28,10 @@ describe('layoutAppBarActions', () => {
     { count: 5, icons: ['A1', 'A2'], overflow: ['A3', 'A4', 'A5'] },
   ])('lays out $count actions', ({ count, icons, overflow }) => {
     const layout = layoutAppBarActions(actions(count));
-    expect({ icons: labels(layout!.icons), overflow: labels(layout!.overflow) }).toEqual({ icons, overflow });
+    expect({ icons: labels(layout!.icons), overflow: labels(layout!.overflow) }).toEqual({
+      icons,
+      overflow,
+    });
   });
 
   it('gives no action area for no list, and the one About icon for the shared list', () => {

@@ -33,7 +33,13 @@ function useBoxWidth() {
 }
 
 /** A strip of further items in `rows` rows that scrolls sideways, all built at once. */
-export function CarouselGroupView({ carousel, theme }: { carousel: CarouselGroup; theme: ThemeData }) {
+export function CarouselGroupView({
+  carousel,
+  theme,
+}: {
+  carousel: CarouselGroup;
+  theme: ThemeData;
+}) {
   const { routeEntries } = useAppConfig();
   // Resolved on the first build and kept for the view's life.
   const [items] = useState(() => resolveItemRefs(carousel.itemRefs, routeEntries));

@@ -15,7 +15,13 @@ import { DashboardAppBarDelegate, TOOLBAR_HEIGHT } from './dashboardAppBarDelega
 
 /** The title row of the header; drawn again only when the delegate says so. */
 const HeaderToolbar = memo(
-  function HeaderToolbar({ delegate, theme }: { delegate: DashboardAppBarDelegate; theme: ThemeData }) {
+  function HeaderToolbar({
+    delegate,
+    theme,
+  }: {
+    delegate: DashboardAppBarDelegate;
+    theme: ThemeData;
+  }) {
     const { showLeading, title, titleStyle, actions } = delegate.fields;
     return (
       <AppBarToolbar
@@ -30,7 +36,8 @@ const HeaderToolbar = memo(
       />
     );
   },
-  (previous, next) => previous.theme === next.theme && !next.delegate.shouldRebuild(previous.delegate),
+  (previous, next) =>
+    previous.theme === next.theme && !next.delegate.shouldRebuild(previous.delegate),
 );
 
 export interface DashboardAppBarProps {
@@ -48,7 +55,13 @@ export interface DashboardAppBarProps {
  * grid, its title row fading out over the last 56 points, with a shadow only while the grid lies
  * under it, and the search box over its toolbar.
  */
-export function DashboardAppBar({ descriptor, theme, expandedHeight, scrollOffset, onQuery }: DashboardAppBarProps) {
+export function DashboardAppBar({
+  descriptor,
+  theme,
+  expandedHeight,
+  scrollOffset,
+  onQuery,
+}: DashboardAppBarProps) {
   const topPadding = useStatusBarHeight();
   const offset = useCubitState(scrollOffset);
   const delegate = new DashboardAppBarDelegate({
@@ -99,11 +112,16 @@ export function DashboardAppBar({ descriptor, theme, expandedHeight, scrollOffse
       <Box
         data-testid="dashboard-toolbar"
         style={{ opacity: layout.toolbarOpacity }}
-        sx={{ flex: 'none', '& button': { pointerEvents: layout.toolbarOpacity > 0 ? 'auto' : 'none' } }}
+        sx={{
+          flex: 'none',
+          '& button': { pointerEvents: layout.toolbarOpacity > 0 ? 'auto' : 'none' },
+        }}
       >
         <HeaderToolbar delegate={delegate} theme={theme} />
       </Box>
-      <div style={{ position: 'absolute', top: topPadding, left: 0, right: 0, height: TOOLBAR_HEIGHT }}>
+      <div
+        style={{ position: 'absolute', top: topPadding, left: 0, right: 0, height: TOOLBAR_HEIGHT }}
+      >
         <SearchBarOverlay onQuery={onQuery} height={TOOLBAR_HEIGHT} />
       </div>
     </Paper>

@@ -34,7 +34,12 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
   if (!descriptor.collapsingHeader) {
     // The start dashboard: the grid alone, no header and no search.
     return (
-      <DashboardGrid key={gridKeyOf(items)} columns={descriptor.gridColumns} items={items} theme={theme} />
+      <DashboardGrid
+        key={gridKeyOf(items)}
+        columns={descriptor.gridColumns}
+        items={items}
+        theme={theme}
+      />
     );
   }
   return <CollapsingDashboardBody descriptor={descriptor} theme={theme} items={items} />;
@@ -55,7 +60,8 @@ function CollapsingDashboardBody({
     else header.reverse();
   });
   const progress = easeInOut(useAnimationValue(header));
-  const expandedHeight = descriptor.headerHeight + (TOOLBAR_HEIGHT - descriptor.headerHeight) * progress;
+  const expandedHeight =
+    descriptor.headerHeight + (TOOLBAR_HEIGHT - descriptor.headerHeight) * progress;
   const topPadding = useStatusBarHeight();
   // Both layers start below the header, which lies over them.
   const topInset = Math.max(topPadding + expandedHeight, TOOLBAR_HEIGHT + topPadding);

@@ -67,7 +67,11 @@ function GridTiles({
       state.items.map((item, index) => ({
         key: item.key,
         tile: state.tiles[index],
-        child: <GridItemView item={item} theme={theme} />,
+        child: (
+          <div data-testid="dashboard-tile" data-item-kind={item.kind} style={{ height: '100%' }}>
+            <GridItemView item={item} theme={theme} />
+          </div>
+        ),
       })),
     [state, theme],
   );
@@ -92,7 +96,11 @@ export const DashboardGrid = memo(function DashboardGrid({ columns, items, theme
 });
 
 /** The same grid as part of an enclosing scroll view (the collapsing dashboards). */
-export const DashboardSliverGrid = memo(function DashboardSliverGrid({ columns, items, theme }: GridProps) {
+export const DashboardSliverGrid = memo(function DashboardSliverGrid({
+  columns,
+  items,
+  theme,
+}: GridProps) {
   const [state, onNotification] = useDashboardGridState(items);
   return (
     <NativeAdFailedListener onNotification={onNotification}>

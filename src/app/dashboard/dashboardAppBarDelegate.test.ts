@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { aboutActions } from '../model/appBar';
-import { DashboardAppBarDelegate, type DashboardAppBarDelegateFields } from './dashboardAppBarDelegate';
+import {
+  DashboardAppBarDelegate,
+  type DashboardAppBarDelegateFields,
+} from './dashboardAppBarDelegate';
 
 function delegate(fields: Partial<DashboardAppBarDelegateFields> = {}) {
   return new DashboardAppBarDelegate({
@@ -28,10 +31,13 @@ describe('DashboardAppBarDelegate extents', () => {
     { expandedHeight: null, topPadding: 24, min: 80, max: 80 },
     // Never less than the collapsed height.
     { expandedHeight: 40, topPadding: 0, min: 56, max: 56 },
-  ])('header $expandedHeight under a status bar of $topPadding', ({ expandedHeight, topPadding, min, max }) => {
-    const header = delegate({ expandedHeight, topPadding });
-    expect([header.minExtent, header.maxExtent]).toEqual([min, max]);
-  });
+  ])(
+    'header $expandedHeight under a status bar of $topPadding',
+    ({ expandedHeight, topPadding, min, max }) => {
+      const header = delegate({ expandedHeight, topPadding });
+      expect([header.minExtent, header.maxExtent]).toEqual([min, max]);
+    },
+  );
 });
 
 describe('DashboardAppBarDelegate layout while scrolling', () => {
@@ -64,7 +70,9 @@ describe('DashboardAppBarDelegate layout while scrolling', () => {
 describe('DashboardAppBarDelegate.shouldRebuild', () => {
   it('ignores a new search callback and equal action lists, but not a new height or shadow flag', () => {
     const old = delegate();
-    expect(delegate({ onQuery: () => undefined, actions: [...aboutActions] }).shouldRebuild(old)).toBe(false);
+    expect(
+      delegate({ onQuery: () => undefined, actions: [...aboutActions] }).shouldRebuild(old),
+    ).toBe(false);
     expect(delegate({ expandedHeight: 58 }).shouldRebuild(old)).toBe(true);
     expect(delegate({ forceElevated: true }).shouldRebuild(old)).toBe(true);
   });

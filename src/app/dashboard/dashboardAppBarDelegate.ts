@@ -72,8 +72,7 @@ export class DashboardAppBarDelegate {
     return {
       toolbarOpacity,
       currentExtent: Math.max(this.minExtent, this.maxExtent - shrinkOffset),
-      elevation:
-        forceElevated || overlapsContent ? (elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0,
+      elevation: forceElevated || overlapsContent ? (elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0,
     };
   }
 

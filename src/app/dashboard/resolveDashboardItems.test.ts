@@ -7,7 +7,12 @@ describe('resolveDashboardItems', () => {
   it('resolves the references in order, once per run, into the descriptor', () => {
     const { home, entries, own, placed } = homeWorld();
     const first = resolveDashboardItems(home, entries);
-    expect(first).toEqual([own.get('title_1'), own.get('nativeadcard_1'), placed.get(HOME), own.get('nativeadcard_2')]);
+    expect(first).toEqual([
+      own.get('title_1'),
+      own.get('nativeadcard_1'),
+      placed.get(HOME),
+      own.get('nativeadcard_2'),
+    ]);
     expect(home.resolvedItems).toBe(first);
     // A second showing reuses the same list without looking anything up again.
     expect(resolveDashboardItems(home, [])).toBe(first);
@@ -25,9 +30,9 @@ describe('resolveDashboardItems', () => {
 
   it('fails on a key that the entry does not place', () => {
     const { entries } = homeWorld();
-    expect(() => resolveItemRefs([new DashboardItemRef(PAGE, '/carouselgroup_1')], entries)).toThrow(
-      `The page "${PAGE}" places no view under "/carouselgroup_1"`,
-    );
+    expect(() =>
+      resolveItemRefs([new DashboardItemRef(PAGE, '/carouselgroup_1')], entries),
+    ).toThrow(`The page "${PAGE}" places no view under "/carouselgroup_1"`);
   });
 
   it('takes the first entry with the path', () => {

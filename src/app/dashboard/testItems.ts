@@ -2,9 +2,23 @@
 // and in a second page's entry, as the catalogue places them.
 import { ShapeStyle, TextStyle } from '../../toolkit/themeData';
 import { testCustomPage } from '../customPage/testPages';
-import { DashboardItemRef, setDashboardFields, type DashboardDescriptor } from '../model/descriptors';
-import { EdgeInsets, GridTileSpec, GroupTitle, NativeAdCard, type DashboardItem } from '../model/items';
-import { CustomPageRouteEntry, DashboardRouteEntry, type AnyRouteEntry } from '../model/routeEntries';
+import {
+  DashboardItemRef,
+  setDashboardFields,
+  type DashboardDescriptor,
+} from '../model/descriptors';
+import {
+  EdgeInsets,
+  GridTileSpec,
+  GroupTitle,
+  NativeAdCard,
+  type DashboardItem,
+} from '../model/items';
+import {
+  CustomPageRouteEntry,
+  DashboardRouteEntry,
+  type AnyRouteEntry,
+} from '../model/routeEntries';
 import { PageAdSettings } from '../../ads/sources';
 
 export const HOME = '/dashboard_1614767714_df603d7896';

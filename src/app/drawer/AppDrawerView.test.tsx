@@ -84,16 +84,18 @@ const entryTitled = (title: string) =>
 beforeEach(() => resetPageOpenerForTests());
 
 describe('AppDrawerView', () => {
-  it('shows the header, the 237 page entries and 20 dividers of the menu, then About', () => {
+  it('shows the header, the 237 page entries and 20 dividers of the menu, then About', async () => {
     renderWithOpenMenu();
     const menu = screen.getByTestId('side-menu');
     const list = within(menu).getByRole('navigation');
-    const rows = [...list.querySelectorAll('[data-testid]')].map((row) =>
-      row.getAttribute('data-testid'),
-    );
-    expect(rows).toHaveLength(257);
-    expect(rows.filter((id) => id === 'drawer-entry')).toHaveLength(237);
-    expect(rows.slice(0, 3)).toEqual(['drawer-entry', 'drawer-divider', 'drawer-entry']);
+    const rows = () =>
+      [...list.querySelectorAll('[data-testid]')].map((row) => row.getAttribute('data-testid'));
+    // The rows below the fold follow the panel's first frame.
+    expect(rows().length).toBeLessThan(257);
+    // jsdom draws a few hundred rows slowly.
+    await waitFor(() => expect(rows()).toHaveLength(257), { timeout: 5000 });
+    expect(rows().filter((id) => id === 'drawer-entry')).toHaveLength(237);
+    expect(rows().slice(0, 3)).toEqual(['drawer-entry', 'drawer-divider', 'drawer-entry']);
 
     const entries = within(list).getAllByTestId('drawer-entry');
     expect(entries[0]).toHaveTextContent('Oravinta');

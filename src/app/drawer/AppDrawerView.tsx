@@ -1,6 +1,6 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { textStyleToCss, toMuiTheme, useAppTheme } from '../../toolkit/theme';
 import { IconStyleScope } from '../../toolkit/icons';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
@@ -25,6 +25,10 @@ export interface AppDrawerViewProps {
 }
 
 const PANEL_WIDTH = 304;
+/** Rows drawn with the panel: more than a tall phone shows under the header. */
+const FIRST_ROWS = 24;
+/** The rest follow once the panel has slid in (the slide takes 225 ms). */
+const REST_AFTER_MS = 250;
 const HEADER_HEIGHT = 160;
 // Swipe-to-open is the page scaffold's; the panel only swipes closed.
 const noop = () => undefined;
@@ -149,16 +153,18 @@ function DrawerList({
   theme: DrawerTheme;
   onEntry: (entry: DrawerPageEntry) => void;
 }) {
-  // The rows never change while the menu lives; build them once per menu and theme.
-  return useMemo(
-    () =>
-      drawer.items.map((item, index) =>
-        item.kind === 'pageEntry' ? (
-          <DrawerPageEntryRow key={index} entry={item} theme={theme} onTap={onEntry} />
-        ) : (
-          <DrawerDividerRow key={index} divider={item} style={theme.divider} />
-        ),
-      ),
-    [drawer, theme, onEntry],
+  // A few hundred rows would hold up the panel's first frame: draw what shows first.
+  const [complete, setComplete] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setComplete(true)), REST_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const items = complete ? drawer.items : drawer.items.slice(0, FIRST_ROWS);
+  return items.map((item, index) =>
+    item.kind === 'pageEntry' ? (
+      <DrawerPageEntryRow key={index} entry={item} theme={theme} onTap={onEntry} />
+    ) : (
+      <DrawerDividerRow key={index} divider={item} style={theme.divider} />
+    ),
   );
 }

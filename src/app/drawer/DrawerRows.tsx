@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { argbToCss } from '../../toolkit/color';
 import { AppIcon } from '../../toolkit/icons';
 import { iconData } from '../../toolkit/iconData';
@@ -49,7 +49,7 @@ function DrawerRow({ theme, icon, title, onTap, testId }: RowProps) {
 }
 
 /** The row of one page; `onTap` opens it. */
-export function DrawerPageEntryRow({
+export const DrawerPageEntryRow = memo(function DrawerPageEntryRow({
   entry,
   theme,
   onTap,
@@ -67,7 +67,7 @@ export function DrawerPageEntryRow({
       onTap={() => onTap(entry)}
     />
   );
-}
+});
 
 /** The About row under the list. */
 export function DrawerAboutEntryRow({ theme, onTap }: { theme: DrawerTheme; onTap: () => void }) {
@@ -116,7 +116,7 @@ export function DividerLine({
 }
 
 /** A divider of the menu's list; what it leaves unset comes from the menu theme. */
-export function DrawerDividerRow({
+export const DrawerDividerRow = memo(function DrawerDividerRow({
   divider,
   style,
 }: {
@@ -132,4 +132,4 @@ export function DrawerDividerRow({
       color={divider.color ?? style.color}
     />
   );
-}
+});

@@ -16,7 +16,10 @@ export function DashboardPageFrame({ descriptor }: { descriptor: DashboardDescri
   return (
     <FrameBox descriptor={descriptor} theme={theme}>
       <CubitProvider context={SearchBarHolderContext} create={() => new SearchBarHolder()}>
-        <CubitProvider context={SearchResultsHolderContext} create={() => new SearchResultsHolder()}>
+        <CubitProvider
+          context={SearchResultsHolderContext}
+          create={() => new SearchResultsHolder()}
+        >
           <PageScaffold
             drawer={drawer}
             banner={<PageBannerSlot descriptor={descriptor} />}

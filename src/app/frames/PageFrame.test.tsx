@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { iconData } from '../../toolkit/iconData';
+import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { ColourSet } from '../../toolkit/themeData';
 import { testCustomPage } from '../customPage/testPages';
 import { AppBarAction, aboutActions } from '../model/appBar';
@@ -24,7 +26,10 @@ const FIRST = '/custompage_1624715190_19762b78ea';
 const SECOND = '/custompage_1625133111_54dfb23ec5';
 
 /** Shows `page` in its frame, pushed over a first page unless `alone`. */
-function showPage(page: CustomPageDescriptor, { alone = false, config = testConfig([new CustomPageRouteEntry(page, new Map())]) } = {}) {
+function showPage(
+  page: CustomPageDescriptor,
+  { alone = false, config = testConfig([new CustomPageRouteEntry(page, new Map())]) } = {},
+) {
   const frame = () => (
     <PageFrame descriptor={page}>
       <p>Page content</p>
@@ -33,7 +38,9 @@ function showPage(page: CustomPageDescriptor, { alone = false, config = testConf
   const app = renderApp({
     config,
     initialRoute: alone ? page.path : FIRST,
-    routes: alone ? { [page.path]: frame } : { [FIRST]: () => <p>First page</p>, [page.path]: frame },
+    routes: alone
+      ? { [page.path]: frame }
+      : { [FIRST]: () => <p>First page</p>, [page.path]: frame },
   });
   if (!alone) act(() => void app.navigator().pushNamed(page.path));
   return app;
@@ -52,13 +59,22 @@ describe('PageFrame theme and background', () => {
 
   it('uses the page theme entirely when the page has one', () => {
     const config = testConfig([]);
-    config.defaultTheme = appTheme.copyWith({ colourSet: new ColourSet({ ...appColours, background: 0xff000080 }) });
+    config.defaultTheme = appTheme.copyWith({
+      colourSet: new ColourSet({ ...appColours, background: 0xff000080 }),
+    });
     showPage(testCustomPage(SECOND.slice(1), { theme: pageTheme(3) }), { alone: true, config });
-    expect(screen.getByTestId('page-frame')).toHaveStyle({ backgroundColor: 'rgba(241, 247, 245, 1)' });
+    expect(screen.getByTestId('page-frame')).toHaveStyle({
+      backgroundColor: 'rgba(241, 247, 245, 1)',
+    });
   });
 
   it('covers the page with its background picture, centred, over the background colour', () => {
-    showPage(testCustomPage(SECOND.slice(1), { backgroundImage: assetImage('downloaded_assets/file_1624687854634.jpg') }), { alone: true });
+    showPage(
+      testCustomPage(SECOND.slice(1), {
+        backgroundImage: assetImage('downloaded_assets/file_1624687854634.jpg'),
+      }),
+      { alone: true },
+    );
     expect(screen.getByTestId('page-frame')).toHaveStyle({
       backgroundColor: 'rgba(241, 247, 245, 1)',
       backgroundImage: 'url("/downloaded_assets/file_1624687854634.jpg")',
@@ -79,11 +95,15 @@ describe('SearchAppBar leading button and side menu', () => {
   ])('a "$navigationType" page shows $leading', ({ navigationType, leading }) => {
     showPage(testCustomPage(SECOND.slice(1), { navigationType }));
     const buttons = bar().queryAllByRole('button', { name: /Open navigation menu|Back/ });
-    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(leading ? [leading] : []);
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(
+      leading ? [leading] : [],
+    );
   });
 
   it('shows no back button on the first page, and the title only when asked to', () => {
-    showPage(testCustomPage(SECOND.slice(1), { showTitle: false, title: 'Hidden title' }), { alone: true });
+    showPage(testCustomPage(SECOND.slice(1), { showTitle: false, title: 'Hidden title' }), {
+      alone: true,
+    });
     expect(bar().queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     expect(screen.getByTestId('app-bar-title')).toBeEmptyDOMElement();
   });
@@ -124,7 +144,10 @@ describe('SearchAppBar actions', () => {
     fireEvent.click(bar().getByRole('button', { name: 'About' }));
     expect(app.navigator().currentRoute.name).toBe('/about');
     await Promise.resolve();
-    expect([listener.interceptPageOpen.mock.calls, listener.onPageOpened.mock.calls]).toEqual([[], []]);
+    expect([listener.interceptPageOpen.mock.calls, listener.onPageOpened.mock.calls]).toEqual([
+      [],
+      [],
+    ]);
   });
 
   it('shows no action for a page without actions', () => {
@@ -147,22 +170,37 @@ describe('SearchAppBar actions', () => {
         }),
     );
     showPage(testCustomPage(SECOND.slice(1), { actions }));
-    expect(bar().getAllByTestId('app-bar-action').map((b) => b.getAttribute('aria-label'))).toEqual(['One', 'Two']);
+    expect(
+      bar()
+        .getAllByTestId('app-bar-action')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['One', 'Two']);
     fireEvent.click(bar().getByRole('button', { name: 'More actions' }));
     const menu = within(screen.getByRole('menu'));
-    expect(menu.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Three', 'Four']);
+    expect(menu.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+      'Three',
+      'Four',
+    ]);
     fireEvent.click(menu.getByText('Four'));
     expect(chosen).toEqual(['Four']);
   });
 
-  it('lies flat under a translucent app-bar colour and casts the default shadow under an opaque one', () => {
-    showPage(testCustomPage(SECOND.slice(1), { theme: pageTheme(7) }), { alone: true });
-    expect(screen.getByTestId('app-bar').dataset.elevation).toBe('0');
-  });
+  it.each([
+    { variant: 7 as const, elevation: '0' },
+    { variant: 6 as const, elevation: '4' },
+  ])(
+    'casts a shadow of $elevation under the app-bar colour of theme variant $variant',
+    ({ variant, elevation }) => {
+      showPage(testCustomPage(SECOND.slice(1), { theme: pageTheme(variant) }), { alone: true });
+      expect(screen.getByTestId('app-bar').dataset.elevation).toBe(elevation);
+    },
+  );
 });
 
 describe('PageFrame rating check', () => {
-  it('asks the rating prompt once after the frame for every build', async () => {
+  it('asks the rating prompt after the frame once for every build', async () => {
+    // Checks that earlier tests scheduled run first.
+    await new Promise<void>((resolve) => addPostFrameCallback(() => resolve()));
     let checks = 0;
     const holder = ratingPromptHolder();
     holder.manager = {
@@ -174,15 +212,25 @@ describe('PageFrame rating check', () => {
     holder.settings = {} as RatingSettings;
     holder.ready = true;
     const page = testCustomPage(SECOND.slice(1));
-    const app = showPage(page, { alone: true });
-    for (let i = 0; i < 2; i += 1) {
-      app.rerender(
+    let rebuild: (n: number) => void = () => undefined;
+    function Rebuilding() {
+      const [n, setN] = useState(0);
+      rebuild = setN;
+      return (
         <PageFrame descriptor={page}>
-          <p>Page content {i}</p>
-        </PageFrame>,
+          <p>Build {n}</p>
+        </PageFrame>
       );
     }
+    renderApp({
+      config: testConfig([]),
+      initialRoute: page.path,
+      routes: { [page.path]: () => <Rebuilding /> },
+    });
+    act(() => rebuild(1));
+    act(() => rebuild(2));
     await waitFor(() => expect(checks).toBeGreaterThan(0));
-    expect(checks).toBe(1);
+    // Three builds before the frame was drawn: three checks after it.
+    expect(checks).toBe(3);
   });
 });

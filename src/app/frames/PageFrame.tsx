@@ -59,7 +59,13 @@ export function FrameBox({
  * The frame of every page that is not a dashboard: the page app bar over the page's content,
  * which cross-fades to the search results while a search shows some.
  */
-export function PageFrame({ descriptor, children }: { descriptor: PageDescriptor; children?: ReactNode }) {
+export function PageFrame({
+  descriptor,
+  children,
+}: {
+  descriptor: PageDescriptor;
+  children?: ReactNode;
+}) {
   const { theme, drawer } = usePageFrame(descriptor);
   return (
     <FrameBox descriptor={descriptor} theme={theme}>

@@ -18,7 +18,8 @@ export function useEdgeSwipe(enabled: boolean, onOpen: () => void) {
   const start = useRef<DragStart | null>(null);
 
   const begin = (x: number, y: number, box: HTMLElement) => {
-    start.current = enabled && x - box.getBoundingClientRect().left <= EDGE_DRAG_WIDTH ? { x, y } : null;
+    start.current =
+      enabled && x - box.getBoundingClientRect().left <= EDGE_DRAG_WIDTH ? { x, y } : null;
   };
   const move = (x: number, y: number) => {
     const from = start.current;

@@ -2,8 +2,21 @@
 // configuration, navigator and page themes.
 import { render } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { buildAppColours, buildAppTheme, buildPageTheme, buildSideMenuColours, buildSideMenuIconStyle, buildSideMenuTextStyles, type ThemeVariant } from '../../catalogue/themes';
-import { createMemoryHistory, NavigatorHost, type NavigatorState, type RouteBuilder } from '../../toolkit/navigator';
+import {
+  buildAppColours,
+  buildAppTheme,
+  buildPageTheme,
+  buildSideMenuColours,
+  buildSideMenuIconStyle,
+  buildSideMenuTextStyles,
+  type ThemeVariant,
+} from '../../catalogue/themes';
+import {
+  createMemoryHistory,
+  NavigatorHost,
+  type NavigatorState,
+  type RouteBuilder,
+} from '../../toolkit/navigator';
 import type { ThemeData } from '../../toolkit/themeData';
 import { StatusBarHeight } from '../appBar/statusBar';
 import { AppConfig } from '../config/appConfig';

@@ -105,7 +105,8 @@ export function initDashboardButton(
   values: DashboardButtonValues,
 ): void {
   button.target = target;
-  initButtonCard(button, { ...values, key: null, onTap: null });
+  // The values carry no key and no tap action, so the card gets a fresh key and no action.
+  initButtonCard(button, values);
 }
 
 /** Opens `url` outside the app. */
@@ -117,7 +118,7 @@ export class WebsiteButton extends ButtonCardBase {
     values: DashboardButtonValues,
   ) {
     super();
-    initButtonCard(this, { ...values, key: null, onTap: null });
+    initButtonCard(this, values);
   }
 }
 
@@ -130,7 +131,7 @@ export class EmailButton extends ButtonCardBase {
     values: DashboardButtonValues,
   ) {
     super();
-    initButtonCard(this, { ...values, key: null, onTap: null });
+    initButtonCard(this, values);
   }
 }
 

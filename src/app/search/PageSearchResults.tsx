@@ -11,7 +11,15 @@ import { SearchResults, type SearchResultsState } from './searchResultsHolder';
 /** Length of the cross-fade between a page's body and its results. */
 export const RESULTS_FADE_MS = 200;
 
-function FadeLayer({ shown, clip, children }: { shown: boolean; clip: boolean; children: ReactNode }) {
+function FadeLayer({
+  shown,
+  clip,
+  children,
+}: {
+  shown: boolean;
+  clip: boolean;
+  children: ReactNode;
+}) {
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -49,16 +57,33 @@ function ResultsLayer({ pages, variant, topInset, scrollRef, onScroll }: Results
   const navigator = useNavigator();
   const dashboard = variant === 'dashboard';
   return (
-    <div data-testid="search-results" onClick={dropKeyboardFocus} style={{ position: 'absolute', inset: 0 }}>
+    <div
+      data-testid="search-results"
+      onClick={dropKeyboardFocus}
+      style={{ position: 'absolute', inset: 0 }}
+    >
       {pages.length === 0 ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Typography variant="body2">No matches found</Typography>
         </div>
       ) : (
         <div
           ref={scrollRef}
           onScroll={onScroll}
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: dashboard ? topInset : 0 }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            paddingTop: dashboard ? topInset : 0,
+          }}
         >
           <List disablePadding={dashboard} sx={dashboard ? undefined : { py: '8px' }}>
             {pages.map((page, index) => (
@@ -105,7 +130,14 @@ export function PageSearchResults({
   const showResults = state instanceof SearchResults;
   const clip = variant === 'page';
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: clip ? 'hidden' : undefined }}>
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: clip ? 'hidden' : undefined,
+      }}
+    >
       <FadeLayer shown={!showResults} clip={clip}>
         {children}
       </FadeLayer>

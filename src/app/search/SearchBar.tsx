@@ -38,7 +38,10 @@ export function SearchBar({ onQuery }: { onQuery: (query: string) => void }) {
   // An open request made before this frame's field was visible takes effect now.
   useLayoutEffect(() => state.focusNode.applyPending(), [state]);
   const { focusNode } = state;
-  const attach = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => focusNode.attach(element),
+    [focusNode],
+  );
 
   const tint = theme.colourSet.primary;
   const buttonSx = { p: '8px', cursor: 'pointer' } as const;

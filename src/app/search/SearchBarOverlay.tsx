@@ -28,7 +28,13 @@ export function SearchBarOverlay({
   return (
     <Box
       data-testid="search-overlay"
-      sx={{ width: '100%', height, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none' }}
+      sx={{
+        width: '100%',
+        height,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        pointerEvents: 'none',
+      }}
     >
       <SearchSlide visible={!(state instanceof SearchClosed)}>
         <Box

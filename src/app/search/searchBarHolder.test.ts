@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CloseSearch, OpenSearch, SearchBarHolder, SearchClosed, SearchOpened } from './searchBarHolder';
+import {
+  CloseSearch,
+  OpenSearch,
+  SearchBarHolder,
+  SearchClosed,
+  SearchOpened,
+} from './searchBarHolder';
 
 /** Lets the holder handle what was added. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -12,7 +18,9 @@ function holderWithField() {
   const holder = new SearchBarHolder();
   holder.state.focusNode.attach(field);
   const seen: string[] = [];
-  holder.listen((state) => seen.push(`${state.constructor.name} focused=${document.activeElement === field}`));
+  holder.listen((state) =>
+    seen.push(`${state.constructor.name} focused=${document.activeElement === field}`),
+  );
   return { holder, seen };
 }
 

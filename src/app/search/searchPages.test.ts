@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { testCustomPage } from '../customPage/testPages';
 import { applySearchQuery, searchPages } from './searchPages';
-import { SearchIdle, SearchResults, SearchResultsHolder } from './searchResultsHolder';
+import {
+  SearchIdle,
+  SearchResults,
+  SearchResultsHolder,
+  type SearchResultsState,
+} from './searchResultsHolder';
 
 const page = (id: string, title: string, keywords: string[]) => ({
   descriptor: testCustomPage(`custompage_1624715190_${id}`, { title, keywords }),
@@ -64,10 +69,10 @@ describe('searchPages', () => {
 describe('applySearchQuery', () => {
   it('shows results for "g", then "ga", then goes back to idle when the text is emptied', () => {
     const holder = new SearchResultsHolder();
-    const states: unknown[] = [];
+    const states: SearchResultsState[] = [];
     holder.listen((state) => states.push(state));
     for (const query of ['g', 'ga', '']) applySearchQuery(query, holder, entries);
-    expect(states.map((s) => [s.constructor.name, (s as SearchResults).pages.length])).toEqual([
+    expect(states.map((s) => [s.constructor.name, s.pages.length])).toEqual([
       [SearchResults.name, 3],
       [SearchResults.name, 5],
       [SearchIdle.name, 0],

@@ -6,7 +6,9 @@ import { AppConfig, initAppConfig } from '../config/appConfig';
 import { pageOpener } from '../navigation/pageOpener';
 import { configureCrashOptions, configureCrashScope } from './crash';
 import { RootApp } from './RootApp';
-import { bindAdsPlatform, pageViewAnalytics, startServices } from './services';
+import { bindAdsPlatform } from '../../ads/adsInit';
+import { pageViewAnalytics } from '../../ads/analytics/pageViewAnalytics';
+import { startServices } from '../../ads/startServices';
 
 /** Where the app draws itself, and the platform it runs on. */
 export interface StartOptions {

@@ -1,0 +1,18 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ignoreHTTPSErrors: true });
+const page = await context.newPage();
+page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+await page.goto('http://127.0.0.1:4199/?testAdsDelay=0');
+await page.getByRole('button', { name: 'OK' }).click();
+await page.waitForTimeout(300);
+await page.getByRole('button', { name: /START/ }).click();
+await page.waitForTimeout(300);
+await page.screenshot({ path: '/tmp/shot1.png' });
+await page.getByTestId('test-interstitial-close').click();
+await page.waitForTimeout(1000);
+await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+await page.getByTestId('drawer-entry').filter({ hasText: 'Minuman Untuk Alergi' }).first().click();
+await page.waitForTimeout(1500);
+await page.screenshot({ path: '/tmp/shot3.png' });
+await browser.close();

@@ -1,0 +1,111 @@
+import { expect, test } from '@playwright/test';
+import {
+  appBarTitle,
+  bannerBands,
+  Interstitial,
+  nativeAdCards,
+  openApp,
+  openFromSideMenu,
+  sideMenuButton,
+  startButton,
+  testBanners,
+} from './support/adsApp';
+
+const CUSTOM_PAGE = 'Minuman Untuk Alergi';
+const NO_ADS_PAGE = 'Stroke II';
+const GALLERY = 'Resep Thibbun Nabawi';
+
+test.describe('interstitials', () => {
+  test('one comes before the page, and the page opens once it is closed', async ({ page }) => {
+    await openApp(page, { testAdsDelay: 0 });
+    const ad = new Interstitial(page);
+    await startButton(page).click();
+    await expect(ad.layer).toBeVisible();
+    await expect(sideMenuButton(page)).toHaveCount(0);
+    await ad.close();
+    await expect(sideMenuButton(page)).toBeVisible();
+    // The next opening falls within the two minutes since the last show: no ad.
+    await openFromSideMenu(page, CUSTOM_PAGE);
+    await expect(appBarTitle(page)).toHaveText(CUSTOM_PAGE);
+    await expect(ad.layer).toHaveCount(0);
+  });
+
+  test('an ad that fails to show lets the page open at once', async ({ page }) => {
+    await openApp(page, { testAds: 'fail-show', testAdsFail: 'interstitial', testAdsDelay: 0 });
+    await startButton(page).click();
+    await expect(sideMenuButton(page)).toBeVisible();
+    await expect(new Interstitial(page).layer).toHaveCount(0);
+  });
+
+  test('an ad that never loads never holds a page back', async ({ page }) => {
+    await openApp(page, { testAds: 'fail-load', testAdsFail: 'interstitial', testAdsDelay: 0 });
+    await startButton(page).click();
+    await expect(sideMenuButton(page)).toBeVisible();
+  });
+});
+
+test.describe('banners', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, { testAds: 'fail-load', testAdsFail: 'interstitial', testAdsDelay: 0 });
+    await startButton(page).click();
+    await expect(sideMenuButton(page)).toBeVisible();
+  });
+
+  test('show under custom pages and leave with them, but not under dashboards', async ({ page }) => {
+    await expect(bannerBands(page)).toHaveCount(0);
+    await openFromSideMenu(page, CUSTOM_PAGE);
+    await expect(appBarTitle(page)).toHaveText(CUSTOM_PAGE);
+    await expect(bannerBands(page)).toHaveCount(1);
+    await expect(testBanners(page)).toBeVisible();
+    const band = await bannerBands(page).boundingBox();
+    const viewport = page.viewportSize();
+    // The band sits at the bottom: its line, 16 points, and the 100-point box.
+    expect(band && viewport && Math.round(band.y + band.height)).toBe(viewport?.height);
+    expect(band && Math.round(band.height)).toBeGreaterThanOrEqual(116);
+
+    await page.goBack();
+    await expect(sideMenuButton(page)).toBeVisible();
+    await expect(testBanners(page)).toHaveCount(0);
+  });
+
+  test('show under galleries', async ({ page }) => {
+    await openFromSideMenu(page, GALLERY);
+    await expect(appBarTitle(page)).toHaveText(GALLERY);
+    await expect(testBanners(page)).toBeVisible();
+  });
+
+  test(`do not show under "${NO_ADS_PAGE}"`, async ({ page }) => {
+    await openFromSideMenu(page, NO_ADS_PAGE);
+    await expect(appBarTitle(page)).toHaveText(NO_ADS_PAGE);
+    await expect(page.getByTestId('page-banner-empty')).toHaveCount(0);
+    await expect(bannerBands(page)).toHaveCount(0);
+  });
+});
+
+test.describe('native-ad cards', () => {
+  test('show a test ad, and keep it while scrolled out of sight and back', async ({ page }) => {
+    await openApp(page, { testAds: 'fail-load', testAdsFail: 'interstitial', testAdsDelay: 400 });
+    await startButton(page).click();
+    const card = nativeAdCards(page).first();
+    await expect(card.getByRole('progressbar')).toBeVisible();
+    await expect(card.getByTestId('test-native-ad')).toBeVisible();
+    await expect(card.getByRole('progressbar')).toHaveCount(0);
+
+    const scroll = page.getByTestId('dashboard-scroll').last();
+    await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await scroll.evaluate((element) => element.scrollTo(0, 0));
+    // A new request would put the spinner back for 400 ms.
+    await expect(card.getByRole('progressbar')).toHaveCount(0);
+    await expect(card.getByTestId('test-native-ad')).toBeVisible();
+  });
+
+  test('drop out of the grid when their ad fails', async ({ page }) => {
+    await openApp(page, { testAds: 'fail-load', testAdsFail: 'interstitial,native', testAdsDelay: 1500 });
+    await startButton(page).click();
+    await expect(sideMenuButton(page)).toBeVisible();
+    await expect(nativeAdCards(page).first()).toBeVisible();
+    await expect(nativeAdCards(page)).toHaveCount(0);
+    // The rest of the dashboard stays.
+    await expect(page.getByTestId('dashboard-item').filter({ hasText: 'Alergi' })).toBeVisible();
+  });
+});

@@ -1,0 +1,176 @@
+import { createHmac } from 'node:crypto';
+import { test as base, expect, type Page } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { readSettings } from '../src/catalogue/settingsSchema';
+import { Interstitial, openApp, sideMenuButton, startButton } from './support/adsApp';
+import { ReportingServer, type RecordedRequest, type ReplyScript } from './support/reportingServer';
+
+// The build the browser tests drive points the reporter at this port (.env.e2e).
+const settings = readSettings(loadEnv('e2e', process.cwd(), 'VITE_'));
+const REPORTING_PORT = Number(new URL(settings.eventServiceBaseUrl).port);
+const { eventServiceAppKey: APP_KEY, eventServiceSigningKey: SIGNING_KEY } = settings;
+
+/**
+ * One server for the file; each test's browser carries its own user-agent token, so its
+ * requests and its scripted replies are its own even when other apps ping the same port.
+ */
+const test = base.extend<{ agent: string; consoleLines: string[] }, { reporting: ReportingServer }>({
+  reporting: [
+    async ({}, use) => {
+      const server = await ReportingServer.start({ port: REPORTING_PORT });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  agent: async ({}, use, testInfo) => use(`ovt-e2e-${testInfo.testId}`),
+  userAgent: async ({ agent }, use) => use(`Mozilla/5.0 (X11; Linux x86_64) Chromium ${agent}`),
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+});
+
+test.use({ ignoreHTTPSErrors: true });
+test.describe.configure({ mode: 'serial' });
+
+const PING = '/v3/ping/';
+const EVENT = '/v3/event/';
+
+const names = (request: RecordedRequest) => request.query.map(([name]) => name);
+const value = (request: RecordedRequest, name: string) => request.query.find(([n]) => n === name)?.[1];
+
+/** Hides and shows the page, as switching to another app and back does. */
+async function pauseAndResume(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test.describe('the reporter', () => {
+  test('pings at start with its query in order, and never shows the app key', async ({
+    page,
+    reporting,
+    agent,
+    consoleLines,
+  }) => {
+    const before = Date.now();
+    await openApp(page, { testAdsDelay: 0 });
+    const [ping] = await reporting.waitForRequests({ path: PING, agent });
+    expect(names(ping!)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(ping!.query.slice(0, 4)).toEqual([
+      ['_v', '3'],
+      ['a', APP_KEY],
+      ['l', '1'],
+      ['f', '0'],
+    ]);
+    expect(Number(value(ping!, '_cb'))).toBeGreaterThanOrEqual(before);
+    await expect
+      .poll(() => consoleLines.filter((line) => line.startsWith('Ping url -> ')))
+      .toEqual([`Ping url -> https://127.0.0.1:${REPORTING_PORT}/v3/ping/?_v=3&a=***&l=1&f=0&_cb=${value(ping!, '_cb')}`]);
+    expect(consoleLines.filter((line) => line.includes(APP_KEY))).toEqual([]);
+  });
+
+  test('pings again when the app comes back, marked as resumed', async ({ page, reporting, agent }) => {
+    await openApp(page, { testAdsDelay: 0 });
+    await reporting.waitForRequests({ path: PING, agent });
+    await pauseAndResume(page);
+    const pings = await reporting.waitForRequests({ path: PING, agent }, 2);
+    expect(pings.map((p) => [value(p, 'l'), value(p, 'f')])).toEqual([
+      ['1', '0'],
+      ['0', '1'],
+    ]);
+  });
+
+  test('reports the impression of an interstitial with a signed event', async ({
+    page,
+    reporting,
+    agent,
+    consoleLines,
+  }) => {
+    await openApp(page, { testAdsDelay: 0 });
+    const ad = new Interstitial(page);
+    await startButton(page).click();
+    await expect(ad.layer).toBeVisible();
+    const [event] = await reporting.waitForRequests({ path: EVENT, agent });
+    const t = value(event!, 't')!;
+    const signature = createHmac('sha1', SIGNING_KEY).update(`${APP_KEY}:${t}:admob:i`).digest('base64url');
+    expect(event!.query).toEqual([
+      ['_v', '3'],
+      ['a', APP_KEY],
+      ['n', 'admob'],
+      ['e', 'i'],
+      ['t', t],
+      ['_s', signature.toLowerCase()],
+    ]);
+    await expect
+      .poll(() => consoleLines.filter((line) => line.startsWith('Report url -> ')))
+      .toEqual([
+        `Report url -> https://127.0.0.1:${REPORTING_PORT}/v3/event/?_v=3&a=***&n=admob&e=i&t=${t}&_s=${signature.toLowerCase()}`,
+      ]);
+    await ad.close();
+    await expect(sideMenuButton(page)).toBeVisible();
+    expect(consoleLines.filter((line) => line.includes(APP_KEY) || line.includes(SIGNING_KEY))).toEqual([]);
+  });
+
+  test('a reply with isEnabled false keeps interstitials away', async ({ page, reporting, agent }) => {
+    reporting.script(agent, { json: { isEnabled: false } });
+    await openApp(page, { testAdsDelay: 0 });
+    await reporting.waitForRequests({ path: PING, agent });
+    await startButton(page).click();
+    await expect(sideMenuButton(page)).toBeVisible();
+    await expect(new Interstitial(page).layer).toHaveCount(0);
+  });
+
+  test('a reply with interstitialDelay 0 lets the next opening show an ad too', async ({
+    page,
+    reporting,
+    agent,
+  }) => {
+    reporting.script(agent, { json: { interstitialDelay: 0 } });
+    await openApp(page, { testAdsDelay: 0 });
+    await reporting.waitForRequests({ path: PING, agent });
+    const ad = new Interstitial(page);
+    await startButton(page).click();
+    await ad.close();
+    await page.goBack();
+    await startButton(page).click();
+    await expect(ad.layer).toBeVisible();
+    await ad.close();
+    await expect(sideMenuButton(page)).toBeVisible();
+    await reporting.waitForRequests({ path: EVENT, agent }, 2);
+  });
+
+  const badReplies: Array<{ name: string; reply: ReplyScript; line: RegExp | null; adShows: boolean }> = [
+    { name: 'a text for isEnabled', reply: { json: { isEnabled: 'no' } }, line: /^Ping failed: TypeError: .*"isEnabled"/, adShows: true },
+    { name: 'a body that is not JSON', reply: { body: '<html>busy</html>', contentType: 'text/html' }, line: /^Ping failed: SyntaxError/, adShows: true },
+    { name: 'a 500 whose JSON is still applied', reply: { status: 500, json: { isEnabled: false } }, line: null, adShows: false },
+    { name: 'a slow reply', reply: { delayMs: 3000, json: { isEnabled: false } }, line: null, adShows: true },
+    { name: 'no reply at all', reply: { hang: true }, line: null, adShows: true },
+  ];
+
+  for (const { name, reply, line, adShows } of badReplies) {
+    test(`copes with ${name}: ${line ? 'one console line, ' : ''}pages still open`, async ({
+      page,
+      reporting,
+      agent,
+      consoleLines,
+    }) => {
+      reporting.script(agent, reply);
+      await openApp(page, { testAdsDelay: 0 });
+      await reporting.waitForRequests({ path: PING, agent });
+      if (line) await expect.poll(() => consoleLines.filter((l) => line.test(l))).toHaveLength(1);
+      if (reply.json && 'status' in reply) await expect.poll(() => consoleLines.some((l) => l.startsWith('Ping reply -> '))).toBe(true);
+      const ad = new Interstitial(page);
+      await startButton(page).click();
+      if (adShows) await ad.close();
+      else await expect(ad.layer).toHaveCount(0);
+      await expect(sideMenuButton(page)).toBeVisible();
+      expect(consoleLines.filter((l) => l.startsWith('Ping failed: '))).toHaveLength(line ? 1 : 0);
+    });
+  }
+});

@@ -1,0 +1,62 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export const START_DASHBOARD = '/dashboard_1614766744_fd56039b07';
+export const HOME_DASHBOARD = '/dashboard_1614767714_df603d7896';
+
+/** A dashboard on screen, found by its route. */
+export class DashboardScreen {
+  constructor(
+    readonly page: Page,
+    readonly path: string,
+  ) {}
+
+  /** The dashboard's route layer (pages under the top one stay mounted, hidden). */
+  get root(): Locator {
+    return this.page.locator(`[data-route="${this.path}"]`);
+  }
+
+  /** The grid's own tiles, in order (a carousel's items are inside its tile). */
+  get tiles(): Locator {
+    return this.root.locator('[data-testid="dashboard-grid"] [data-testid="dashboard-tile"]');
+  }
+
+  get header(): Locator {
+    return this.root.getByTestId('dashboard-header');
+  }
+
+  get title(): Locator {
+    return this.header.getByTestId('app-bar-title');
+  }
+
+  /** The scrolling grid of a dashboard with a collapsing header. */
+  get scroller(): Locator {
+    return this.root.getByTestId('dashboard-scroll');
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.root).toBeVisible();
+  }
+
+  /**
+   * Each tile as "kind" or "kind: text": group titles and buttons with their text, ad cards and
+   * carousels by kind alone.
+   */
+  async tileSummary(): Promise<string[]> {
+    return this.tiles.evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const kind = tile.getAttribute('data-item-kind') ?? '?';
+        if (kind === 'nativeAdCard' || kind === 'carouselGroup') return kind;
+        return `${kind}: ${(tile.textContent ?? '').trim()}`;
+      }),
+    );
+  }
+
+  /** Taps the grid tile showing `text` (a button's title). */
+  async tap(text: string): Promise<void> {
+    await this.tiles.filter({ hasText: text }).first().click();
+  }
+
+  async scrollTo(top: number): Promise<void> {
+    await this.scroller.evaluate((element, y) => element.scrollTo(0, y), top);
+  }
+}

@@ -1,0 +1,63 @@
+// A local crash-report ingest: accepts the Sentry envelopes the app posts and keeps the events.
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+
+export interface ReceivedEvent {
+  userAgent: string;
+  /** The event item of the envelope, as JSON. */
+  event: Record<string, unknown>;
+}
+
+export interface IngestServer {
+  events: ReceivedEvent[];
+  /** Events from browsers whose user agent contains `agent`. */
+  eventsFrom(agent: string): ReceivedEvent[];
+  close(): Promise<void>;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+/** The event items of an envelope: header line, then item header / payload pairs. */
+function eventsOf(envelope: string): Record<string, unknown>[] {
+  const lines = envelope.split('\n');
+  const events: Record<string, unknown>[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    const header = JSON.parse(lines[i] as string) as { type?: string };
+    if (header.type === 'event') events.push(JSON.parse(lines[i + 1] as string));
+  }
+  return events;
+}
+
+export async function startIngestServer(port: number): Promise<IngestServer> {
+  const events: ReceivedEvent[] = [];
+  const server: Server = createServer(async (request, response) => {
+    const cors = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'POST, OPTIONS',
+    };
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors).end();
+      return;
+    }
+    const body = await readBody(request);
+    if (request.url?.startsWith('/api/14315/envelope/')) {
+      for (const event of eventsOf(body)) {
+        events.push({ userAgent: request.headers['user-agent'] ?? '', event });
+      }
+    }
+    response.writeHead(200, { ...cors, 'content-type': 'application/json' }).end('{}');
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return {
+    events,
+    eventsFrom: (agent) => events.filter((e) => e.userAgent.includes(agent)),
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
