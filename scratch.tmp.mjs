@@ -3,8 +3,5 @@ const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', arg
 const page = await browser.newPage({ viewport: { width: 412, height: 860 }, hasTouch: true });
 await page.goto('http://127.0.0.1:4391/?testAds=fail-load&testAdsFail=interstitial');
 await page.getByRole('button', { name: 'OK' }).click();
-await page.waitForTimeout(800);
-const info = await page.locator('[data-testid="dashboard-tile"]').evaluateAll(ts => ts.map(t => { const r = t.getBoundingClientRect(); return [t.dataset.itemKind, r.x, r.y, r.width, r.height, getComputedStyle(t).visibility]; }));
-console.log(JSON.stringify(info));
-await page.screenshot({ path: '/tmp/s4.png' });
+for (const t of [0, 300, 1000]) { await page.waitForTimeout(t); console.log(t, await page.locator('[data-route]').evaluateAll(rs => rs.map(r => r.dataset.route + (r.hasAttribute('inert') ? ' (hidden)' : '')))); }
 await browser.close();

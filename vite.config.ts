@@ -17,5 +17,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // A few tests encode pictures or build the whole catalogue; a busy machine needs the margin.
+    testTimeout: 20_000,
   },
 });

@@ -51,7 +51,9 @@ test.describe('banners', () => {
     await expect(sideMenuButton(page)).toBeVisible();
   });
 
-  test('show under custom pages and leave with them, but not under dashboards', async ({ page }) => {
+  test('show under custom pages and leave with them, but not under dashboards', async ({
+    page,
+  }) => {
     await expect(bannerBands(page)).toHaveCount(0);
     await openFromSideMenu(page, CUSTOM_PAGE);
     await expect(appBarTitle(page)).toHaveText(CUSTOM_PAGE);
@@ -100,7 +102,11 @@ test.describe('native-ad cards', () => {
   });
 
   test('drop out of the grid when their ad fails', async ({ page }) => {
-    await openApp(page, { testAds: 'fail-load', testAdsFail: 'interstitial,native', testAdsDelay: 1500 });
+    await openApp(page, {
+      testAds: 'fail-load',
+      testAdsFail: 'interstitial,native',
+      testAdsDelay: 1500,
+    });
     await startButton(page).click();
     await expect(sideMenuButton(page)).toBeVisible();
     await expect(nativeAdCards(page).first()).toBeVisible();

@@ -3,7 +3,11 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { readSettings } from '../src/catalogue/settingsSchema';
 import { Interstitial, openApp, sideMenuButton, startButton } from './support/adsApp';
-import { ReportingServer, type RecordedRequest, type ReplyScript } from './support/reportingServer';
+import {
+  ReportingServer,
+  type RecordedRequest,
+  type ScriptedReply,
+} from './support/reportingServer';
 
 // The build the browser tests drive points the reporter at this port (.env.e2e).
 const settings = readSettings(loadEnv('e2e', process.cwd(), 'VITE_'));
@@ -14,23 +18,30 @@ const { eventServiceAppKey: APP_KEY, eventServiceSigningKey: SIGNING_KEY } = set
  * One server for the file; each test's browser carries its own user-agent token, so its
  * requests and its scripted replies are its own even when other apps ping the same port.
  */
-const test = base.extend<{ agent: string; consoleLines: string[] }, { reporting: ReportingServer }>({
-  reporting: [
-    async ({}, use) => {
-      const server = await ReportingServer.start({ port: REPORTING_PORT });
-      await use(server);
-      await server.close();
+// Playwright reads a fixture's dependencies from its first parameter, so an empty pattern is
+// how a fixture says it needs none.
+/* eslint-disable no-empty-pattern */
+const test = base.extend<{ agent: string; consoleLines: string[] }, { reporting: ReportingServer }>(
+  {
+    reporting: [
+      async ({}, provide) => {
+        const server = await ReportingServer.start({ port: REPORTING_PORT });
+        await provide(server);
+        await server.close();
+      },
+      { scope: 'worker' },
+    ],
+    agent: async ({}, provide, testInfo) => provide(`ovt-e2e-${testInfo.testId}`),
+    userAgent: async ({ agent }, provide) =>
+      provide(`Mozilla/5.0 (X11; Linux x86_64) Chromium ${agent}`),
+    consoleLines: async ({ page }, provide) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await provide(lines);
     },
-    { scope: 'worker' },
-  ],
-  agent: async ({}, use, testInfo) => use(`ovt-e2e-${testInfo.testId}`),
-  userAgent: async ({ agent }, use) => use(`Mozilla/5.0 (X11; Linux x86_64) Chromium ${agent}`),
-  consoleLines: async ({ page }, use) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
-    await use(lines);
   },
-});
+);
+/* eslint-enable no-empty-pattern */
 
 test.use({ ignoreHTTPSErrors: true });
 test.describe.configure({ mode: 'serial' });
@@ -39,13 +50,17 @@ const PING = '/v3/ping/';
 const EVENT = '/v3/event/';
 
 const names = (request: RecordedRequest) => request.query.map(([name]) => name);
-const value = (request: RecordedRequest, name: string) => request.query.find(([n]) => n === name)?.[1];
+const value = (request: RecordedRequest, name: string) =>
+  request.query.find(([n]) => n === name)?.[1];
 
 /** Hides and shows the page, as switching to another app and back does. */
 async function pauseAndResume(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible'] as const) {
     await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
@@ -71,11 +86,17 @@ test.describe('the reporter', () => {
     expect(Number(value(ping!, '_cb'))).toBeGreaterThanOrEqual(before);
     await expect
       .poll(() => consoleLines.filter((line) => line.startsWith('Ping url -> ')))
-      .toEqual([`Ping url -> https://127.0.0.1:${REPORTING_PORT}/v3/ping/?_v=3&a=***&l=1&f=0&_cb=${value(ping!, '_cb')}`]);
+      .toEqual([
+        `Ping url -> https://127.0.0.1:${REPORTING_PORT}/v3/ping/?_v=3&a=***&l=1&f=0&_cb=${value(ping!, '_cb')}`,
+      ]);
     expect(consoleLines.filter((line) => line.includes(APP_KEY))).toEqual([]);
   });
 
-  test('pings again when the app comes back, marked as resumed', async ({ page, reporting, agent }) => {
+  test('pings again when the app comes back, marked as resumed', async ({
+    page,
+    reporting,
+    agent,
+  }) => {
     await openApp(page, { testAdsDelay: 0 });
     await reporting.waitForRequests({ path: PING, agent });
     await pauseAndResume(page);
@@ -98,7 +119,9 @@ test.describe('the reporter', () => {
     await expect(ad.layer).toBeVisible();
     const [event] = await reporting.waitForRequests({ path: EVENT, agent });
     const t = value(event!, 't')!;
-    const signature = createHmac('sha1', SIGNING_KEY).update(`${APP_KEY}:${t}:admob:i`).digest('base64url');
+    const signature = createHmac('sha1', SIGNING_KEY)
+      .update(`${APP_KEY}:${t}:admob:i`)
+      .digest('base64url');
     expect(event!.query).toEqual([
       ['_v', '3'],
       ['a', APP_KEY],
@@ -114,10 +137,16 @@ test.describe('the reporter', () => {
       ]);
     await ad.close();
     await expect(sideMenuButton(page)).toBeVisible();
-    expect(consoleLines.filter((line) => line.includes(APP_KEY) || line.includes(SIGNING_KEY))).toEqual([]);
+    expect(
+      consoleLines.filter((line) => line.includes(APP_KEY) || line.includes(SIGNING_KEY)),
+    ).toEqual([]);
   });
 
-  test('a reply with isEnabled false keeps interstitials away', async ({ page, reporting, agent }) => {
+  test('a reply with isEnabled false keeps interstitials away', async ({
+    page,
+    reporting,
+    agent,
+  }) => {
     reporting.script(agent, { json: { isEnabled: false } });
     await openApp(page, { testAdsDelay: 0 });
     await reporting.waitForRequests({ path: PING, agent });
@@ -145,15 +174,38 @@ test.describe('the reporter', () => {
     await reporting.waitForRequests({ path: EVENT, agent }, 2);
   });
 
-  const badReplies: Array<{ name: string; reply: ReplyScript; line: RegExp | null; adShows: boolean }> = [
-    { name: 'a text for isEnabled', reply: { json: { isEnabled: 'no' } }, line: /^Ping failed: TypeError: .*"isEnabled"/, adShows: true },
-    { name: 'a body that is not JSON', reply: { body: '<html>busy</html>', contentType: 'text/html' }, line: /^Ping failed: SyntaxError/, adShows: true },
-    { name: 'a 500 whose JSON is still applied', reply: { status: 500, json: { isEnabled: false } }, line: null, adShows: false },
-    { name: 'a slow reply', reply: { delayMs: 3000, json: { isEnabled: false } }, line: null, adShows: true },
-    { name: 'no reply at all', reply: { hang: true }, line: null, adShows: true },
+  const badReplies: Array<{
+    name: string;
+    reply: ScriptedReply;
+    /** The one failure line the reply gives, if any. */
+    line?: RegExp;
+    /** The reply is applied before the page opens. */
+    applied?: boolean;
+    adShows: boolean;
+  }> = [
+    {
+      name: 'a text for isEnabled',
+      reply: { json: { isEnabled: 'no' } },
+      line: /^Ping failed: TypeError: .*"isEnabled"/,
+      adShows: true,
+    },
+    {
+      name: 'a body that is not JSON',
+      reply: { body: '<html>busy</html>', contentType: 'text/html' },
+      line: /^Ping failed: SyntaxError/,
+      adShows: true,
+    },
+    {
+      name: 'a 500 whose JSON is still applied',
+      reply: { status: 500, json: { isEnabled: false } },
+      applied: true,
+      adShows: false,
+    },
+    { name: 'a slow reply', reply: { delayMs: 3000, json: { isEnabled: false } }, adShows: true },
+    { name: 'no reply at all', reply: { hang: true }, adShows: true },
   ];
 
-  for (const { name, reply, line, adShows } of badReplies) {
+  for (const { name, reply, line, applied, adShows } of badReplies) {
     test(`copes with ${name}: ${line ? 'one console line, ' : ''}pages still open`, async ({
       page,
       reporting,
@@ -164,7 +216,10 @@ test.describe('the reporter', () => {
       await openApp(page, { testAdsDelay: 0 });
       await reporting.waitForRequests({ path: PING, agent });
       if (line) await expect.poll(() => consoleLines.filter((l) => line.test(l))).toHaveLength(1);
-      if (reply.json && 'status' in reply) await expect.poll(() => consoleLines.some((l) => l.startsWith('Ping reply -> '))).toBe(true);
+      if (applied)
+        await expect
+          .poll(() => consoleLines.some((l) => l.startsWith('Ping reply -> ')))
+          .toBe(true);
       const ad = new Interstitial(page);
       await startButton(page).click();
       if (adShows) await ad.close();

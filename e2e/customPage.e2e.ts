@@ -48,7 +48,9 @@ test.describe('custom page', () => {
     await openHome(page);
     const custom = await CustomPageScreen.openFromSideMenu(page, PAGE_TITLE);
     await custom.follow('link-relative');
-    await expect(custom.content.getByRole('heading', { name: 'Minuman Untuk Sinusitis' })).toBeVisible();
+    await expect(
+      custom.content.getByRole('heading', { name: 'Minuman Untuk Sinusitis' }),
+    ).toBeVisible();
     await expect(custom.appBarTitle).toHaveText(PAGE_TITLE);
 
     await page.goBack();
@@ -61,10 +63,14 @@ test.describe('custom page', () => {
   });
 
   test('a page whose file is missing shows the error page', async ({ page }) => {
-    await page.route(`**/${PAGE_FILE}`, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await page.route(`**/${PAGE_FILE}`, (route) =>
+      route.fulfill({ status: 404, body: 'Not found' }),
+    );
     await openHome(page);
     const custom = await CustomPageScreen.openFromSideMenu(page, PAGE_TITLE);
-    await expect(custom.content.getByRole('heading', { name: 'Halaman tidak dapat dimuat' })).toBeVisible();
+    await expect(
+      custom.content.getByRole('heading', { name: 'Halaman tidak dapat dimuat' }),
+    ).toBeVisible();
     await expect(custom.appBarTitle).toHaveText(PAGE_TITLE);
   });
 });

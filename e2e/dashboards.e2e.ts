@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { CustomPageScreen, openHome } from './pages/customPage';
-import { DashboardScreen, HOME_DASHBOARD, START_DASHBOARD } from './pages/dashboard';
+import { CustomPageScreen } from './pages/customPage';
+import { DashboardScreen, HOME_DASHBOARD, openStartDashboard } from './pages/dashboard';
 
 const ALERGI = '/dashboard_1624715163_b2e474b9c5';
 
@@ -39,13 +39,8 @@ const HOME_ITEMS = [
   'emailButton: Hubungi Kami',
 ];
 
-test.beforeEach(async ({ page }) => {
-  await openHome(page);
-});
-
 test('start dashboard, START, the home dashboard, a topic dashboard, a custom page and back', async ({ page }) => {
-  const start = new DashboardScreen(page, START_DASHBOARD);
-  await start.expectShown();
+  const start = await openStartDashboard(page);
   // A plain 3-column grid with the START button alone: no header.
   expect(await start.tileSummary()).toEqual(['dashboardButton: STARTKlik Untuk Memulai']);
   await expect(start.header).toHaveCount(0);
@@ -88,7 +83,7 @@ test('start dashboard, START, the home dashboard, a topic dashboard, a custom pa
 });
 
 test('the home header fades out and casts a shadow as the grid scrolls under it', async ({ page }) => {
-  await new DashboardScreen(page, START_DASHBOARD).tap('START');
+  await (await openStartDashboard(page)).tap('START');
   const home = new DashboardScreen(page, HOME_DASHBOARD);
   await home.expectShown();
   await expect(home.header).toHaveAttribute('data-max-extent', '60');
@@ -105,7 +100,7 @@ test('the home header fades out and casts a shadow as the grid scrolls under it'
 });
 
 test('the About action opens the about page from a dashboard', async ({ page }) => {
-  await new DashboardScreen(page, START_DASHBOARD).tap('START');
+  await (await openStartDashboard(page)).tap('START');
   const home = new DashboardScreen(page, HOME_DASHBOARD);
   await home.header.getByRole('button', { name: 'About' }).click();
   await expect(page.locator('[data-route="/about"]')).toBeVisible();

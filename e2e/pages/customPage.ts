@@ -61,7 +61,7 @@ export class CustomPageScreen {
 
   /** The title of the app bar on top. */
   get appBarTitle(): Locator {
-    return this.page.locator('[data-route]:visible [data-testid="app-bar-title"]').last();
+    return this.page.getByTestId('app-bar-title').filter({ visible: true }).last();
   }
 
   /** The document inside the page's web view. */

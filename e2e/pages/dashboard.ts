@@ -3,6 +3,17 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export const START_DASHBOARD = '/dashboard_1614766744_fd56039b07';
 export const HOME_DASHBOARD = '/dashboard_1614767714_df603d7896';
 
+/** The app from its start, the launch notice closed: the start dashboard on screen. */
+export async function openStartDashboard(page: Page): Promise<DashboardScreen> {
+  // No interstitial in the way of the pages under test.
+  await page.goto('/?testAds=fail-load&testAdsFail=interstitial');
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const start = new DashboardScreen(page, START_DASHBOARD);
+  await start.expectShown();
+  return start;
+}
+
 /** A dashboard on screen, found by its route. */
 export class DashboardScreen {
   constructor(

@@ -48,9 +48,21 @@ function makeCertificate(): { key: Buffer; cert: Buffer } {
     execFileSync(
       'openssl',
       [
-        'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1',
-        '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1',
-        '-keyout', keyFile, '-out', certFile,
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        keyFile,
+        '-out',
+        certFile,
       ],
       { stdio: 'ignore' },
     );
@@ -98,7 +110,11 @@ export class ReportingServer {
   }
 
   /** Waits until at least `count` requests match, and returns them all. */
-  async waitForRequests(filter: RequestFilter, count = 1, timeoutMs = 10_000): Promise<RecordedRequest[]> {
+  async waitForRequests(
+    filter: RequestFilter,
+    count = 1,
+    timeoutMs = 10_000,
+  ): Promise<RecordedRequest[]> {
     const end = Date.now() + timeoutMs;
     for (;;) {
       const found = this.requests(filter);
@@ -120,7 +136,9 @@ export class ReportingServer {
 
   private replyFor(request: RecordedRequest): ScriptedReply {
     // A script for the request's own agent wins over the one for everybody.
-    const own = [...this.scripts].find(([agent]) => agent !== '' && request.userAgent.includes(agent));
+    const own = [...this.scripts].find(
+      ([agent]) => agent !== '' && request.userAgent.includes(agent),
+    );
     const chosen: ReplyScript = own?.[1] ?? this.scripts.get('') ?? { json: {} };
     return typeof chosen === 'function' ? chosen(request) : chosen;
   }

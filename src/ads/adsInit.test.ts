@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeMobileAds } from '../platform/mobileAds/fake';
-import { adsInitialisationRequested, bindMobileAds, mobileAdsSdk, resetAdsPlatformForTests } from './adsInit';
+import {
+  adsInitialisationRequested,
+  bindMobileAds,
+  mobileAdsSdk,
+  resetAdsPlatformForTests,
+} from './adsInit';
 import { AdmobBanner, AdmobInterstitial, AdmobNative } from './sources';
 
 afterEach(() => resetAdsPlatformForTests());

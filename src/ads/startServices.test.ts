@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageOpener, resetPageOpenerForTests } from '../app/navigation/pageOpener';
 import { resetAdsPlatformForTests } from './adsInit';
-import { pageViewAnalytics, PageViewAnalytics, resetPageViewAnalyticsForTests } from './analytics/pageViewAnalytics';
-import { bannerRegistry, BannerRegistry, resetBannerRegistryForTests } from './banners/bannerRegistry';
+import {
+  pageViewAnalytics,
+  PageViewAnalytics,
+  resetPageViewAnalyticsForTests,
+} from './analytics/pageViewAnalytics';
+import {
+  bannerRegistry,
+  BannerRegistry,
+  resetBannerRegistryForTests,
+} from './banners/bannerRegistry';
 import { resetAdsConsentForTests } from './consent/adsConsent';
 import { InterstitialManager } from './interstitials/interstitialManager';
 import { nativeAdRegistry, resetNativeAdRegistryForTests } from './native/nativeAdRegistry';
@@ -41,11 +49,18 @@ describe('startServices', () => {
     await startUp(world);
     expect(world.reporter.queries('/v3/ping/')).toHaveLength(1);
     expect(kinds()).toEqual([PageViewAnalytics]);
-    expect([world.mobileAds.interstitialLoads, nativeAdRegistry().sources, bannerRegistry().sources]).toEqual([[], [], []]);
+    expect([
+      world.mobileAds.interstitialLoads,
+      nativeAdRegistry().sources,
+      bannerRegistry().sources,
+    ]).toEqual([[], [], []]);
   });
 
   it.each([
-    { name: 'Android SDK level 20', device: { platformName: 'android', androidSdkLevel: 20 } as const },
+    {
+      name: 'Android SDK level 20',
+      device: { platformName: 'android', androidSdkLevel: 20 } as const,
+    },
     { name: 'the web', device: { platformName: 'web' } as const },
   ])('on $name wires every source and registers the listeners in order', async ({ device }) => {
     const world = adsWorld({ device });
@@ -53,14 +68,20 @@ describe('startServices', () => {
     expect(kinds()).toEqual([InterstitialManager, BannerRegistry, PageViewAnalytics]);
     const manager = pageOpener().listeners[0] as InterstitialManager;
     expect(manager.sources).toEqual(config.interstitialSources);
-    expect([manager.minimumInterval, manager.useOpenCount, config.interstitialSources[0]!.loading]).toEqual([120000, false, true]);
+    expect([
+      manager.minimumInterval,
+      manager.useOpenCount,
+      config.interstitialSources[0]!.loading,
+    ]).toEqual([120000, false, true]);
     expect([2, 3, 4, 5]).toContain(manager.pageOpenThreshold);
     expect(config.interstitialSources[0]!.manager).toBe(manager);
     expect(requirePingClient().interstitialManager).toBe(manager);
     expect(bannerRegistry().sources).toEqual(config.bannerSources);
     expect(config.bannerSources[0]!.registry).toBe(bannerRegistry());
     expect(nativeAdRegistry().sources).toEqual(config.nativeSources);
-    expect(world.mobileAds.interstitialLoads.map((load) => load.request)).toEqual([{ nonPersonalizedAds: true }]);
+    expect(world.mobileAds.interstitialLoads.map((load) => load.request)).toEqual([
+      { nonPersonalizedAds: true },
+    ]);
   });
 
   it('gives every source the consent answer: not personalised', async () => {
@@ -87,7 +108,9 @@ describe('startServices', () => {
 
   it('starts without ads when the SDK level cannot be read, and says so in one line', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const world = adsWorld({ device: { platformName: 'android', failure: new Error('host gone') } });
+    const world = adsWorld({
+      device: { platformName: 'android', failure: new Error('host gone') },
+    });
     await startUp(world);
     expect(kinds()).toEqual([PageViewAnalytics]);
     expect(world.reporter.queries('/v3/ping/')).toHaveLength(1);

@@ -9,7 +9,10 @@ import { InterstitialManager } from './interstitials/interstitialManager';
 import { nativeAdRegistry } from './native/nativeAdRegistry';
 import { createPingClient, PingClient } from './reporting/pingClient';
 import { randomInRange } from './reporting/randomInRange';
-import { browserReporterEnvironment, type ReporterEnvironment } from './reporting/reporterEnvironment';
+import {
+  browserReporterEnvironment,
+  type ReporterEnvironment,
+} from './reporting/reporterEnvironment';
 import type { BannerAdSource, InterstitialAdSource, NativeAdSource } from './sources';
 
 /** What start-up reads of the configuration record. */
@@ -43,7 +46,9 @@ export async function startServices(
   options: StartServicesOptions = {},
 ): Promise<void> {
   const manager = new InterstitialManager(options.now);
-  const reporter = new PingClient(options.reporterEnvironment ?? browserReporterEnvironment(platform.lifecycle));
+  const reporter = new PingClient(
+    options.reporterEnvironment ?? browserReporterEnvironment(platform.lifecycle),
+  );
   createPingClient(reporter, manager, config.eventService);
 
   if (platform.device.platformName === 'android' && !(await deviceTakesAds(platform))) return;
@@ -79,7 +84,10 @@ export async function startServices(
 }
 
 /** Links, consents and loads the manager's sources, then draws its open-count threshold. */
-export function wireInterstitials(manager: InterstitialManager, consent: AdsConsent = adsConsent()): void {
+export function wireInterstitials(
+  manager: InterstitialManager,
+  consent: AdsConsent = adsConsent(),
+): void {
   for (const source of manager.sources) {
     source.manager = manager;
     whenConsented(consent, (value) => (source.personalizedAds = value));

@@ -7,7 +7,12 @@ import { Spinner } from './Spinner';
 export const PICTURE_ERROR_ICON = iconData(0xe237, 'MaterialIcons');
 
 const fill = { position: 'absolute', inset: 0 } as const;
-const centred = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const centred = {
+  ...fill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 type LoadStatus = 'loading' | 'loaded' | 'error';
 
@@ -30,7 +35,11 @@ export function FadingImage({ src, errorColour }: { src: string; errorColour: nu
   if (status === 'error') {
     return (
       <div style={centred} data-testid="picture-error">
-        <AppIcon icon={PICTURE_ERROR_ICON} color={errorColour} label="The picture could not be shown" />
+        <AppIcon
+          icon={PICTURE_ERROR_ICON}
+          color={errorColour}
+          label="The picture could not be shown"
+        />
       </div>
     );
   }
@@ -59,7 +68,12 @@ export function FadingImage({ src, errorColour }: { src: string; errorColour: nu
       />
       {!spinnerGone && (
         <div
-          style={{ ...centred, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out', pointerEvents: 'none' }}
+          style={{
+            ...centred,
+            opacity: loaded ? 0 : 1,
+            transition: 'opacity 1000ms ease-out',
+            pointerEvents: 'none',
+          }}
           onTransitionEnd={() => setSpinnerGone(loaded)}
         >
           <Spinner />

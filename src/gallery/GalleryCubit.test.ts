@@ -285,13 +285,16 @@ describe('GalleryCubit connectivity watch', () => {
     expect(picturesOfState(cubit.state)).toBe(eight);
   });
 
-  it.each(['none', 'ethernet', 'other'] as const)('does not look anything up on "%s"', async (status) => {
-    const { states, connectivity } = await failedRefresh();
-    connectivity.change(status);
-    await Promise.resolve();
-    expect(connectivity.lookups).toEqual([]);
-    expect(states).toEqual([]);
-  });
+  it.each(['none', 'ethernet', 'other'] as const)(
+    'does not look anything up on "%s"',
+    async (status) => {
+      const { states, connectivity } = await failedRefresh();
+      connectivity.change(status);
+      await Promise.resolve();
+      expect(connectivity.lookups).toEqual([]);
+      expect(states).toEqual([]);
+    },
+  );
 
   it('keeps watching when the look-up meets a socket error', async () => {
     const { states, connectivity } = await failedRefresh();
@@ -345,7 +348,11 @@ describe('state equality', () => {
     [new GalleryInitial(), new GalleryLoading(), false],
     [new GalleryLoading(), new GalleryLoading(), true],
     [new GalleryError('t', 'm'), new GalleryError('t', 'other'), false],
-    [new GalleryLoadMoreError(three, 't', 'm'), new GalleryLoadMoreError(somePictures(3), 't', 'm'), true],
+    [
+      new GalleryLoadMoreError(three, 't', 'm'),
+      new GalleryLoadMoreError(somePictures(3), 't', 'm'),
+      true,
+    ],
   ])('%o and %o equal: %s', (a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
   });

@@ -73,7 +73,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
       await this.fetchFirstPage();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(new GalleryRefreshError(this.pictures, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+        this.emit(
+          new GalleryRefreshError(this.pictures, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE),
+        );
         this.watchConnectivity();
       } else {
         debugPrint(String(error));
@@ -110,7 +112,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
       this.emit(new GalleryMoreLoaded(this.pictures));
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(new GalleryLoadMoreError(this.pictures, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+        this.emit(
+          new GalleryLoadMoreError(this.pictures, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE),
+        );
         this.watchConnectivity();
       } else {
         debugPrint(String(error));

@@ -7,7 +7,15 @@ import { useId, type ReactNode } from 'react';
 export function DialogCard({ title, children }: { title: string; children?: ReactNode }) {
   const titleId = useId();
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 40 }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 40,
+      }}
+    >
       <Paper
         role="alert"
         aria-labelledby={titleId}

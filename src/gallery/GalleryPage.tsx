@@ -35,7 +35,11 @@ function keyOf(list: GalleryPictureList): string {
  * spinner until the pictures are back. It is memoised: the navigator redraws a page when routes
  * go on or off above it, and that must not reload the grid or lose its scroll position.
  */
-export const GalleryPage = memo(function GalleryPage({ descriptor }: { descriptor: GalleryDescriptor }) {
+export const GalleryPage = memo(function GalleryPage({
+  descriptor,
+}: {
+  descriptor: GalleryDescriptor;
+}) {
   const { connectivity } = usePlatform();
   const [pageState] = useState(() => new GalleryPageState(descriptor, connectivity));
   const mounts = useRef(0);
@@ -57,19 +61,31 @@ export const GalleryPage = memo(function GalleryPage({ descriptor }: { descripto
 
   return (
     <PageFrame descriptor={descriptor}>
-      <CubitProvider key={keyOf(descriptor.pictureList)} context={GalleryCubitContext} value={pageState.cubit}>
+      <CubitProvider
+        key={keyOf(descriptor.pictureList)}
+        context={GalleryCubitContext}
+        value={pageState.cubit}
+      >
         <GalleryConsumer descriptor={descriptor} pageState={pageState} />
       </CubitProvider>
     </PageFrame>
   );
 });
 
-function GalleryConsumer({ descriptor, pageState }: { descriptor: GalleryDescriptor; pageState: GalleryPageState }) {
+function GalleryConsumer({
+  descriptor,
+  pageState,
+}: {
+  descriptor: GalleryDescriptor;
+  pageState: GalleryPageState;
+}) {
   const cubit = useCubit(GalleryCubitContext);
   const state = useCubitState(cubit);
   const snackbar = useSnackbar();
   const theme = useAppTheme();
   const { scrollController } = pageState;
-  useCubitListener(cubit, (next) => onGalleryStateChange(next, { cubit, scrollController, snackbar, theme }));
+  useCubitListener(cubit, (next) =>
+    onGalleryStateChange(next, { cubit, scrollController, snackbar, theme }),
+  );
   return <>{buildGalleryBody(state, { cubit, descriptor, scrollController })}</>;
 }

@@ -56,10 +56,20 @@ export function GalleryTile({ tileStyle, pictures, index, descriptor }: GalleryT
       data-index={index}
       onClick={open}
       onKeyDown={onKeyDown}
-      style={{ position: 'relative', width: '100%', aspectRatio: '1', overflow: 'hidden', cursor: 'pointer' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '1',
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
     >
       <div key={tag} data-hero-tag={tag} style={{ position: 'absolute', inset: 0 }}>
-        <FadingImage key={picture.image.path} src={assetUrl(picture.image)} errorColour={theme.colourSet.error} />
+        <FadingImage
+          key={picture.image.path}
+          src={assetUrl(picture.image)}
+          errorColour={theme.colourSet.error}
+        />
       </div>
       {edge && (
         <div
@@ -80,7 +90,9 @@ export function GalleryTile({ tileStyle, pictures, index, descriptor }: GalleryT
             color: argbToCss(theme.colourSet.onSurface),
           }}
         >
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{picture.title}</span>
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {picture.title}
+          </span>
         </div>
       )}
     </div>

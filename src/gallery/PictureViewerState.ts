@@ -30,10 +30,15 @@ export class PictureViewerState {
     return this.#version;
   }
 
-  /** Brings the chrome back whenever the picture is pinched below its first fit. */
+  /**
+   * Follows the scale state: the chrome comes back whenever the picture is pinched below its
+   * first fit. Returns the function that stops following.
+   */
   attach(): () => void {
     return this.scaleStateController.listen((state) => {
-      if (state === 'zoomedOut') this.#setState(() => (this.#chromeVisible = true));
+      this.#setState(() => {
+        if (state === 'zoomedOut') this.#chromeVisible = true;
+      });
     });
   }
 

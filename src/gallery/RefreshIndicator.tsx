@@ -77,7 +77,8 @@ export function RefreshIndicator({
     };
     const onMove = (event: TouchEvent) => {
       if (event.touches.length !== 1) return;
-      if (handlers.current.move(event.touches[0].clientY) && event.cancelable) event.preventDefault();
+      if (handlers.current.move(event.touches[0].clientY) && event.cancelable)
+        event.preventDefault();
     };
     const onEnd = () => handlers.current.end();
     element.addEventListener('touchstart', onStart, { passive: true });
@@ -151,7 +152,9 @@ export function RefreshIndicator({
             size={24}
             strokeWidth={strokeWidth}
             label="Refreshing"
-            value={refreshing ? undefined : Math.min(100, (distance / REFRESH_TRIGGER_DISTANCE) * 80)}
+            value={
+              refreshing ? undefined : Math.min(100, (distance / REFRESH_TRIGGER_DISTANCE) * 80)
+            }
           />
         </Paper>
       )}

@@ -43,7 +43,11 @@ export function buildGalleryBody(state: GalleryState, context: GalleryBodyContex
   }
   if (state instanceof GalleryError) {
     return (
-      <GalleryErrorView title={state.title} message={state.message} retry={() => void cubit.loadInitial()} />
+      <GalleryErrorView
+        title={state.title}
+        message={state.message}
+        retry={() => void cubit.loadInitial()}
+      />
     );
   }
   if (hasPictures(state)) {
@@ -98,7 +102,10 @@ export function GalleryGrid({
         </RefreshIndicator>
       </div>
       {loadingMore && (
-        <div data-testid="gallery-loading-more" style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
+        <div
+          data-testid="gallery-loading-more"
+          style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}
+        >
           <Spinner />
         </div>
       )}
@@ -115,7 +122,10 @@ export interface GalleryStateChangeContext {
 }
 
 /** One-off effects of a new gallery state: the jump to the top and the snack bars. */
-export function onGalleryStateChange(state: GalleryState, context: GalleryStateChangeContext): void {
+export function onGalleryStateChange(
+  state: GalleryState,
+  context: GalleryStateChangeContext,
+): void {
   const { cubit, scrollController, snackbar, theme } = context;
   if (state instanceof GalleryRefreshing) {
     scrollController.jumpTo(0);

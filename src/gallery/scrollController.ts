@@ -25,7 +25,8 @@ export class ScrollController {
     this.#element = element;
     this.#lastOffset = element?.scrollTop ?? 0;
     this.#direction = 'idle';
-    if (element && !this.#disposed) element.addEventListener('scroll', this.#onScroll, { passive: true });
+    if (element && !this.#disposed)
+      element.addEventListener('scroll', this.#onScroll, { passive: true });
   };
 
   get hasClients(): boolean {

@@ -32,7 +32,11 @@ export async function sharePicture(
 ): Promise<void> {
   try {
     const bytes = await services.assetBundle.load(picture.image.path);
-    await services.share.shareFile({ fileName: picture.fileName, mimeType: SHARE_MIME_TYPE, bytes });
+    await services.share.shareFile({
+      fileName: picture.fileName,
+      mimeType: SHARE_MIME_TYPE,
+      bytes,
+    });
   } catch (error) {
     debugPrint(String(error));
   }

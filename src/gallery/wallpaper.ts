@@ -23,7 +23,11 @@ export const WallpaperLocation = {
 
 export type WallpaperLocation = (typeof WallpaperLocation)[keyof typeof WallpaperLocation];
 
-export const WALLPAPER_LOCATIONS: readonly WallpaperLocation[] = ['homeScreen', 'lockScreen', 'both'];
+export const WALLPAPER_LOCATIONS: readonly WallpaperLocation[] = [
+  'homeScreen',
+  'lockScreen',
+  'both',
+];
 
 /** "WallpaperLocation." and the value's name. */
 export function wallpaperLocationText(location: WallpaperLocation): string {
@@ -179,7 +183,10 @@ export class WallpaperSetError extends WallpaperSetterState {
 }
 
 /** The wallpaper service's call: a file path and a service location, answered by a text. */
-export type SetWallpaperCall = (filePath: string, location: WallpaperLocationCode) => Promise<string>;
+export type SetWallpaperCall = (
+  filePath: string,
+  location: WallpaperLocationCode,
+) => Promise<string>;
 
 /** Calls the service for `location`: "both" is the home screen, then the lock screen. */
 export async function setWallpaperAt(

@@ -21,13 +21,14 @@ import { useAppTheme } from '../toolkit/theme';
 import type { ThemeData } from '../toolkit/themeData';
 import type { CropController } from './cropController';
 import { cropToPng } from './cropImage';
+import { containedSize, useElementSize } from './useElementSize';
 import {
   WallpaperFileReady,
   WallpaperLoadError,
-  WallpaperLoader,
+  type WallpaperLoader,
   WallpaperSetError,
   WallpaperSetSuccess,
-  WallpaperSetter,
+  type WallpaperSetter,
   type WallpaperLoaderState,
   type WallpaperLocation,
   type WallpaperSetterState,
@@ -52,7 +53,11 @@ export function SetWallpaperButton({ image }: { image: AssetImage }) {
   const loader = useCubit(WallpaperLoaderContext);
   const { assetBundle } = usePlatform();
   return (
-    <Fab variant="extended" color="secondary" onClick={() => void loader.loadWallpaperImage(image, assetBundle)}>
+    <Fab
+      variant="extended"
+      color="secondary"
+      onClick={() => void loader.loadWallpaperImage(image, assetBundle)}
+    >
       SET AS WALLPAPER
       <AppIcon icon={WALLPAPER_ICON} style={{ marginLeft: 8 }} />
     </Fab>
@@ -81,35 +86,11 @@ function useBytesUrl(bytes: Uint8Array): string {
   return url;
 }
 
-/** The size of `element`, kept up to date; zero until it has been laid out. */
-export function useElementSize(element: React.RefObject<HTMLElement | null>): { width: number; height: number } {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    const target = element.current;
-    if (target === null) return;
-    const measure = () => {
-      const { width, height } = target.getBoundingClientRect();
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element]);
-  return size;
-}
-
-/** The largest box of `natural`'s shape that fits `into`. */
-export function containedSize(
-  natural: { width: number; height: number },
-  into: { width: number; height: number },
-): { width: number; height: number } {
-  const scale = Math.min(into.width / natural.width, into.height / natural.height);
-  return { width: natural.width * scale, height: natural.height * scale };
-}
-
 /** The largest centred crop of `aspect` (width to height) in a picture shown at `displayed`. */
-export function initialCrop(aspect: number, displayed: { width: number; height: number }): PercentCrop {
+export function initialCrop(
+  aspect: number,
+  displayed: { width: number; height: number },
+): PercentCrop {
   let width = displayed.width;
   let height = width / aspect;
   if (height > displayed.height) {
@@ -173,7 +154,8 @@ export function CropArea({
   const size = useElementSize(region);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [crop, setCrop] = useState<PercentCrop | null>(null);
-  const displayed = natural && size.width > 0 && size.height > 0 ? containedSize(natural, size) : null;
+  const displayed =
+    natural && size.width > 0 && size.height > 0 ? containedSize(natural, size) : null;
 
   useEffect(() => {
     if (displayed !== null && crop === null) setCrop(initialCrop(aspectRatio, displayed));
@@ -199,18 +181,31 @@ export function CropArea({
   );
 
   return (
-    <div data-testid="crop-area" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="crop-area"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ height: TOP_STRIP, flex: 'none', background: DIM }} />
       <div
         ref={region}
-        style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
       >
         <Box
           sx={{
             lineHeight: 0,
             // Corners show no handle but the badge; they still resize the frame.
             '& .ReactCrop__drag-handle': { opacity: 0 },
-            '& .ReactCrop__drag-handle.ord-sw': { width: BADGE_RADIUS * 2, height: BADGE_RADIUS * 2 },
+            '& .ReactCrop__drag-handle.ord-sw': {
+              width: BADGE_RADIUS * 2,
+              height: BADGE_RADIUS * 2,
+            },
           }}
         >
           <ReactCrop
@@ -228,12 +223,20 @@ export function CropArea({
               draggable={false}
               data-testid="crop-image"
               onLoad={(event) =>
-                setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })
+                setNatural({
+                  width: event.currentTarget.naturalWidth,
+                  height: event.currentTarget.naturalHeight,
+                })
               }
               onError={() => loader.unreadableImage()}
               style={
                 displayed
-                  ? { width: displayed.width, height: displayed.height, maxWidth: 'none', maxHeight: 'none' }
+                  ? {
+                      width: displayed.width,
+                      height: displayed.height,
+                      maxWidth: 'none',
+                      maxHeight: 'none',
+                    }
                   : { visibility: 'hidden', maxWidth: '100%', maxHeight: '100%' }
               }
             />
@@ -248,8 +251,23 @@ export function CropArea({
 /** "Crop and set as wallpaper", centred 16 above the bottom of the crop screen's body. */
 export function CropButton({ cropController }: { cropController: CropController }) {
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-      <Fab variant="extended" color="secondary" onClick={() => cropController.crop()} sx={{ pointerEvents: 'auto' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 16,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <Fab
+        variant="extended"
+        color="secondary"
+        onClick={() => cropController.crop()}
+        sx={{ pointerEvents: 'auto' }}
+      >
         <AppIcon icon={CROP_ICON} style={{ marginRight: 8 }} />
         Crop and set as wallpaper
       </Fab>
@@ -261,7 +279,11 @@ export function CropButton({ cropController }: { cropController: CropController 
 export function CropCloseButton({ color }: { color?: number }) {
   const loader = useCubit(WallpaperLoaderContext);
   return (
-    <IconButton aria-label="Close the crop screen" onClick={() => loader.closeCropScreen()} sx={{ p: '8px' }}>
+    <IconButton
+      aria-label="Close the crop screen"
+      onClick={() => loader.closeCropScreen()}
+      sx={{ p: '8px' }}
+    >
       <AppIcon icon={CROP_CLOSE_ICON} size={24} color={color} />
     </IconButton>
   );
@@ -274,7 +296,11 @@ const LOCATION_ROWS: readonly { icon: number; label: string; location: Wallpaper
 ];
 
 /** "Set wallpaper": where to set it. */
-export function WallpaperLocationDialog({ onSelect }: { onSelect: (location: WallpaperLocation) => void }) {
+export function WallpaperLocationDialog({
+  onSelect,
+}: {
+  onSelect: (location: WallpaperLocation) => void;
+}) {
   const theme = useAppTheme();
   return (
     <>
@@ -283,7 +309,10 @@ export function WallpaperLocationDialog({ onSelect }: { onSelect: (location: Wal
         {LOCATION_ROWS.map((row) => (
           <ListItemButton key={row.location} onClick={() => onSelect(row.location)} sx={{ px: 3 }}>
             <ListItemIcon>
-              <AppIcon icon={iconData(row.icon, 'MaterialIcons')} color={theme.colourSet.primaryVariant} />
+              <AppIcon
+                icon={iconData(row.icon, 'MaterialIcons')}
+                color={theme.colourSet.primaryVariant}
+              />
             </ListItemIcon>
             <ListItemText primary={row.label} />
           </ListItemButton>
@@ -314,7 +343,10 @@ interface ListenerContext {
 /** The loader's effects: the location dialog for a saved crop, a snack bar for a failed read. */
 export async function onWallpaperLoaderState(
   state: WallpaperLoaderState,
-  context: ListenerContext & { navigator: Pick<NavigatorState, 'showDialog'>; setter: WallpaperSetter },
+  context: ListenerContext & {
+    navigator: Pick<NavigatorState, 'showDialog'>;
+    setter: WallpaperSetter;
+  },
 ): Promise<void> {
   if (state instanceof WallpaperFileReady) {
     const location = await showWallpaperLocationDialog(context.navigator);
@@ -330,7 +362,10 @@ export async function onWallpaperLoaderState(
 }
 
 /** The setter's effects: how the set went. */
-export function onWallpaperSetterState(state: WallpaperSetterState, { snackbar, theme }: ListenerContext): void {
+export function onWallpaperSetterState(
+  state: WallpaperSetterState,
+  { snackbar, theme }: ListenerContext,
+): void {
   if (state instanceof WallpaperSetSuccess) {
     snackbar.show({
       message: state.message,
@@ -356,6 +391,9 @@ export function WallpaperListeners({ children }: { children?: ReactNode }) {
   const snackbar = useSnackbar();
   const theme = useAppTheme();
   useCubitListener(setter, (state) => onWallpaperSetterState(state, { snackbar, theme }));
-  useCubitListener(loader, (state) => void onWallpaperLoaderState(state, { navigator, setter, snackbar, theme }));
+  useCubitListener(
+    loader,
+    (state) => void onWallpaperLoaderState(state, { navigator, setter, snackbar, theme }),
+  );
   return <>{children}</>;
 }

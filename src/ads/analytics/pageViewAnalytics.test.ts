@@ -17,12 +17,15 @@ describe('PageViewAnalytics', () => {
     { stored: {}, enabled: true },
     { stored: { [ANALYTICS_ENABLED_KEY]: false }, enabled: false },
     { stored: { [ANALYTICS_ENABLED_KEY]: true }, enabled: true },
-  ])('with $stored stored, analytics is on: $enabled once the preference is read', async ({ stored, enabled }) => {
-    const analytics = new PageViewAnalytics(fakePreferences(stored).preferences);
-    expect(analytics.analyticsEnabled).toBe(true);
-    await analytics.switchRead;
-    expect(analytics.analyticsEnabled).toBe(enabled);
-  });
+  ])(
+    'with $stored stored, analytics is on: $enabled once the preference is read',
+    async ({ stored, enabled }) => {
+      const analytics = new PageViewAnalytics(fakePreferences(stored).preferences);
+      expect(analytics.analyticsEnabled).toBe(true);
+      await analytics.switchRead;
+      expect(analytics.analyticsEnabled).toBe(enabled);
+    },
+  );
 
   it('stays on when the read fails, and lets the failure through', async () => {
     const { store, preferences } = fakePreferences({ [ANALYTICS_ENABLED_KEY]: false });

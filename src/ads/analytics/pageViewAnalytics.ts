@@ -56,7 +56,9 @@ export class PageViewAnalytics implements PageOpenListener {
 let globalAnalytics: PageViewAnalytics | undefined;
 
 /** The run's page-view listener, made on first use over the platform's preferences. */
-export function pageViewAnalytics(platform: { readonly preferences: Preferences }): PageViewAnalytics {
+export function pageViewAnalytics(platform: {
+  readonly preferences: Preferences;
+}): PageViewAnalytics {
   globalAnalytics ??= new PageViewAnalytics(platform.preferences);
   return globalAnalytics;
 }

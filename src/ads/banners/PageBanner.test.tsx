@@ -45,8 +45,15 @@ describe('PageBannerSlot', () => {
     expect(ads.banners.map((b) => [b.adUnitId, b.size, b.requests])).toEqual([
       ['banner-unit', { width: 320, height: 50 }, [{ nonPersonalizedAds: true }]],
     ]);
-    expect(screen.getByTestId('page-banner')).toHaveStyle({ borderTop: '0.5px solid #000000', paddingTop: '16px' });
-    expect(screen.getByTestId('banner-ad-box')).toHaveStyle({ width: '640px', height: '100px', maxWidth: '100%' });
+    expect(screen.getByTestId('page-banner')).toHaveStyle({
+      borderTop: '0.5px solid #000000',
+      paddingTop: '16px',
+    });
+    expect(screen.getByTestId('banner-ad-box')).toHaveStyle({
+      width: '640px',
+      height: '100px',
+      maxWidth: '100%',
+    });
     act(() => ads.banners[0]!.fill());
     expect(screen.getByRole('img', { name: 'Test Ad banner' })).toBeInTheDocument();
   });

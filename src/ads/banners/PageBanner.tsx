@@ -3,7 +3,12 @@ import { useMemo, type ReactElement } from 'react';
 import type { PageDescriptor } from '../../app/model/descriptors';
 import type { ValueRecord } from '../../toolkit/equality';
 import { Cubit } from '../../toolkit/state/Cubit';
-import { createCubitContext, CubitProvider, useCubit, useCubitState } from '../../toolkit/state/react';
+import {
+  createCubitContext,
+  CubitProvider,
+  useCubit,
+  useCubitState,
+} from '../../toolkit/state/react';
 import { bannerRegistry, pickBanner } from './bannerRegistry';
 
 /** The states of a banner band. */

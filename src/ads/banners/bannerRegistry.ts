@@ -32,7 +32,10 @@ export function resetBannerRegistryForTests(): void {
 }
 
 /** The banner of one of the page's allowed sources, chosen at random; none when there is none. */
-export function pickBanner(registry: BannerRegistry, page: PageDescriptor): ReactElement | undefined {
+export function pickBanner(
+  registry: BannerRegistry,
+  page: PageDescriptor,
+): ReactElement | undefined {
   if (registry.sources.length === 0 || !page.bannerEnabled) return undefined;
   const candidates = registry.sources.filter((source) => page.bannerKinds.includes(source.adKind));
   const chosen = pickRandom(candidates);

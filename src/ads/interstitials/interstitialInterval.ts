@@ -10,11 +10,15 @@ export interface IntervalHolder {
  */
 export function setInterstitialInterval(manager: IntervalHolder, value: unknown): void {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TypeError(`The interstitial interval must be an integer, got ${describeValue(value)}`);
+    throw new TypeError(
+      `The interstitial interval must be an integer, got ${describeValue(value)}`,
+    );
   }
   manager.minimumInterval = value;
 }
 
 function describeValue(value: unknown): string {
-  return typeof value === 'string' ? `the text ${JSON.stringify(value)}` : `${typeof value} ${String(value)}`;
+  return typeof value === 'string'
+    ? `the text ${JSON.stringify(value)}`
+    : `${typeof value} ${String(value)}`;
 }

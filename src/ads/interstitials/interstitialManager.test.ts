@@ -20,22 +20,155 @@ describe('the gate', () => {
     loadsStarted: number;
     shows: number;
   }>([
-    { name: 'a loaded source shows its ad', arrange: (w) => w.ready(w.sources[0]!), answer: true, loadsStarted: 0, shows: 1 },
-    { name: 'a loading source shows nothing and is not asked again', arrange: (w) => w.startLoad(w.sources[0]!), answer: false, loadsStarted: 0, shows: 0 },
-    { name: 'an idle source starts a load and shows nothing', arrange: (w) => w.failLoad(w.sources[0]!), answer: false, loadsStarted: 1, shows: 0 },
-    { name: 'a page without interstitials asks nobody', arrange: (w) => w.ready(w.sources[0]!), page: { interstitialEnabled: false }, answer: false, loadsStarted: 0, shows: 0 },
-    { name: 'a page with no kinds asks nobody', arrange: (w) => w.ready(w.sources[0]!), page: { interstitialKinds: [] }, answer: false, loadsStarted: 0, shows: 0 },
-    { name: 'a page of other kinds asks nobody', arrange: (w) => w.failLoad(w.sources[0]!), page: { interstitialKinds: ['adMobBanner'] }, answer: false, loadsStarted: 0, shows: 0 },
-    { name: 'the remote switch off shows nothing but still loads idle sources', arrange: (w) => { w.failLoad(w.sources[0]!); w.reporter.isEnabled = false; }, answer: false, loadsStarted: 1, shows: 0 },
-    { name: 'the remote switch off keeps a loaded ad back', arrange: (w) => { w.ready(w.sources[0]!); w.reporter.isEnabled = false; }, answer: false, loadsStarted: 0, shows: 0 },
-    { name: 'the admob switch off keeps a loaded ad back', arrange: (w) => { w.ready(w.sources[0]!); w.reporter.networkSwitches.set('admob', false); }, answer: false, loadsStarted: 0, shows: 0 },
-    { name: 'the admob switch on lets it show', arrange: (w) => { w.ready(w.sources[0]!); w.reporter.networkSwitches.set('admob', true); }, answer: true, loadsStarted: 0, shows: 1 },
-    { name: 'another network switched off does not matter', arrange: (w) => { w.ready(w.sources[0]!); w.reporter.networkSwitches.set('other', false); }, answer: true, loadsStarted: 0, shows: 1 },
-    { name: 'the open count holds ads back below its threshold', arrange: (w) => { w.ready(w.sources[0]!); w.manager.useOpenCount = true; w.manager.pageOpenThreshold = 3; w.manager.pageOpenCount = 2; }, answer: false, loadsStarted: 0, shows: 0 },
-    { name: 'the open count lets ads through at its threshold', arrange: (w) => { w.ready(w.sources[0]!); w.manager.useOpenCount = true; w.manager.pageOpenThreshold = 3; w.manager.pageOpenCount = 3; }, answer: true, loadsStarted: 0, shows: 1 },
-    { name: 'the open count is ignored while switched off', arrange: (w) => { w.ready(w.sources[0]!); w.manager.pageOpenThreshold = 5; }, answer: true, loadsStarted: 0, shows: 1 },
-    { name: 'within the interval of the last show request nothing shows', arrange: (w) => { w.ready(w.sources[0]!); w.manager.lastShownAt = w.clock.now() - 119_999; }, answer: false, loadsStarted: 0, shows: 0 },
-    { name: 'once the interval has passed the ad shows', arrange: (w) => { w.ready(w.sources[0]!); w.manager.lastShownAt = w.clock.now() - 120_000; }, answer: true, loadsStarted: 0, shows: 1 },
+    {
+      name: 'a loaded source shows its ad',
+      arrange: (w) => w.ready(w.sources[0]!),
+      answer: true,
+      loadsStarted: 0,
+      shows: 1,
+    },
+    {
+      name: 'a loading source shows nothing and is not asked again',
+      arrange: (w) => w.startLoad(w.sources[0]!),
+      answer: false,
+      loadsStarted: 0,
+      shows: 0,
+    },
+    {
+      name: 'an idle source starts a load and shows nothing',
+      arrange: (w) => w.failLoad(w.sources[0]!),
+      answer: false,
+      loadsStarted: 1,
+      shows: 0,
+    },
+    {
+      name: 'a page without interstitials asks nobody',
+      arrange: (w) => w.ready(w.sources[0]!),
+      page: { interstitialEnabled: false },
+      answer: false,
+      loadsStarted: 0,
+      shows: 0,
+    },
+    {
+      name: 'a page with no kinds asks nobody',
+      arrange: (w) => w.ready(w.sources[0]!),
+      page: { interstitialKinds: [] },
+      answer: false,
+      loadsStarted: 0,
+      shows: 0,
+    },
+    {
+      name: 'a page of other kinds asks nobody',
+      arrange: (w) => w.failLoad(w.sources[0]!),
+      page: { interstitialKinds: ['adMobBanner'] },
+      answer: false,
+      loadsStarted: 0,
+      shows: 0,
+    },
+    {
+      name: 'the remote switch off shows nothing but still loads idle sources',
+      arrange: (w) => {
+        w.failLoad(w.sources[0]!);
+        w.reporter.isEnabled = false;
+      },
+      answer: false,
+      loadsStarted: 1,
+      shows: 0,
+    },
+    {
+      name: 'the remote switch off keeps a loaded ad back',
+      arrange: (w) => {
+        w.ready(w.sources[0]!);
+        w.reporter.isEnabled = false;
+      },
+      answer: false,
+      loadsStarted: 0,
+      shows: 0,
+    },
+    {
+      name: 'the admob switch off keeps a loaded ad back',
+      arrange: (w) => {
+        w.ready(w.sources[0]!);
+        w.reporter.networkSwitches.set('admob', false);
+      },
+      answer: false,
+      loadsStarted: 0,
+      shows: 0,
+    },
+    {
+      name: 'the admob switch on lets it show',
+      arrange: (w) => {
+        w.ready(w.sources[0]!);
+        w.reporter.networkSwitches.set('admob', true);
+      },
+      answer: true,
+      loadsStarted: 0,
+      shows: 1,
+    },
+    {
+      name: 'another network switched off does not matter',
+      arrange: (w) => {
+        w.ready(w.sources[0]!);
+        w.reporter.networkSwitches.set('other', false);
+      },
+      answer: true,
+      loadsStarted: 0,
+      shows: 1,
+    },
+    {
+      name: 'the open count holds ads back below its threshold',
+      arrange: (w) => {
+        w.ready(w.sources[0]!);
+        w.manager.useOpenCount = true;
+        w.manager.pageOpenThreshold = 3;
+        w.manager.pageOpenCount = 2;
+      },
+      answer: false,
+      loadsStarted: 0,
+      shows: 0,
+    },
+    {
+      name: 'the open count lets ads through at its threshold',
+      arrange: (w) => {
+        w.ready(w.sources[0]!);
+        w.manager.useOpenCount = true;
+        w.manager.pageOpenThreshold = 3;
+        w.manager.pageOpenCount = 3;
+      },
+      answer: true,
+      loadsStarted: 0,
+      shows: 1,
+    },
+    {
+      name: 'the open count is ignored while switched off',
+      arrange: (w) => {
+        w.ready(w.sources[0]!);
+        w.manager.pageOpenThreshold = 5;
+      },
+      answer: true,
+      loadsStarted: 0,
+      shows: 1,
+    },
+    {
+      name: 'within the interval of the last show request nothing shows',
+      arrange: (w) => {
+        w.ready(w.sources[0]!);
+        w.manager.lastShownAt = w.clock.now() - 119_999;
+      },
+      answer: false,
+      loadsStarted: 0,
+      shows: 0,
+    },
+    {
+      name: 'once the interval has passed the ad shows',
+      arrange: (w) => {
+        w.ready(w.sources[0]!);
+        w.manager.lastShownAt = w.clock.now() - 120_000;
+      },
+      answer: true,
+      loadsStarted: 0,
+      shows: 1,
+    },
   ])('$name', async ({ arrange, page, answer, loadsStarted, shows }) => {
     const w = await interstitialWorld();
     arrange(w);
@@ -54,18 +187,22 @@ describe('the gate', () => {
     const [source] = w.sources;
     w.ready(source!);
     const { answer, opened } = w.open();
-    expect([answer, w.manager.lastShownAt, w.manager.lastShownSource]).toEqual([true, w.clock.now(), source]);
+    expect([answer, w.manager.lastShownAt, w.manager.lastShownSource]).toEqual([
+      true,
+      w.clock.now(),
+      source,
+    ]);
     const ad = w.shownAd(source!)!;
     ad.impression();
     expect(opened.count).toBe(0);
     ad.dismiss();
     expect(opened.count).toBe(1);
-    expect([ad.disposeCalls, source!.loadedAd, source!.loading, w.manager.pendingContinuation]).toEqual([
-      1,
-      undefined,
-      true,
-      undefined,
-    ]);
+    expect([
+      ad.disposeCalls,
+      source!.loadedAd,
+      source!.loading,
+      w.manager.pendingContinuation,
+    ]).toEqual([1, undefined, true, undefined]);
     expect(w.manager.pageOpenCount).toBe(1);
   });
 
@@ -75,7 +212,11 @@ describe('the gate', () => {
     w.ready(source!);
     const { opened } = w.open();
     w.shownAd(source!)!.failToShow();
-    expect([opened.count, source!.loading, w.ads.pendingInterstitialLoads.length]).toEqual([1, true, 1]);
+    expect([opened.count, source!.loading, w.ads.pendingInterstitialLoads.length]).toEqual([
+      1,
+      true,
+      1,
+    ]);
   });
 
   it('reports each impression with a signed event', async () => {
@@ -107,7 +248,11 @@ describe('the gate', () => {
     expect(first.answer).toBe(true);
     w.clock.advance(1000);
     const second = w.open();
-    expect([second.answer, second.opened.count, w.manager.pendingContinuation]).toEqual([false, 1, undefined]);
+    expect([second.answer, second.opened.count, w.manager.pendingContinuation]).toEqual([
+      false,
+      1,
+      undefined,
+    ]);
     w.shownAd(source!)!.dismiss();
     expect(first.opened.count).toBe(0);
   });

@@ -31,10 +31,16 @@ export class InterstitialManager implements PageOpenListener {
     if (this.useOpenCount === true && this.pageOpenThreshold !== undefined) {
       if (this.pageOpenCount < this.pageOpenThreshold) return false;
     }
-    if (this.sources.length === 0 || !page.interstitialEnabled || page.interstitialKinds.length === 0) {
+    if (
+      this.sources.length === 0 ||
+      !page.interstitialEnabled ||
+      page.interstitialKinds.length === 0
+    ) {
       return false;
     }
-    const candidates = this.sources.filter((source) => page.interstitialKinds.includes(source.adKind));
+    const candidates = this.sources.filter((source) =>
+      page.interstitialKinds.includes(source.adKind),
+    );
     if (candidates.length === 0) return false;
 
     const now = Math.trunc(this.now());

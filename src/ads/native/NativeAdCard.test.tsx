@@ -61,7 +61,11 @@ describe('pickNativeAd', () => {
   it.each([
     { name: 'the dashboard has no ad settings', sources: [nativeSource()], adKinds: null },
     { name: 'the registry is empty', sources: [], adKinds: ['adMobNative'] },
-    { name: 'no source is of an allowed kind', sources: [nativeSource()], adKinds: ['adMobBanner'] },
+    {
+      name: 'no source is of an allowed kind',
+      sources: [nativeSource()],
+      adKinds: ['adMobBanner'],
+    },
   ])('gives none when $name', ({ sources, adKinds }) => {
     nativeAdRegistry().sources.push(...sources);
     expect(pickNativeAd(nativeAdRegistry(), adDashboard(adKinds), () => undefined)).toBeUndefined();
@@ -137,7 +141,10 @@ describe('NativeAdCardItem', () => {
     rerender(<NativeAdCardItem card={item} />);
     expect(ads.nativeControllers).toHaveLength(1);
     unmount();
-    expect([ads.nativeControllers[0]!.loadState, ads.nativeAdControllers.controllers]).toEqual(['disposed', []]);
+    expect([ads.nativeControllers[0]!.loadState, ads.nativeAdControllers.controllers]).toEqual([
+      'disposed',
+      [],
+    ]);
   });
 
   it('sends its notification on to the next listener up when the nearest one does not handle it', () => {
@@ -165,13 +172,23 @@ describe('nativeAdOptions', () => {
     expect(options).toEqual({
       showMediaContent: true,
       ratingColor: '#ffffeb3b',
-      adLabelTextStyle: { fontSize: 12, color: '#ffffffff', backgroundColor: '#ffffcc66', isVisible: true },
+      adLabelTextStyle: {
+        fontSize: 12,
+        color: '#ffffffff',
+        backgroundColor: '#ffffcc66',
+        isVisible: true,
+      },
       headlineTextStyle: { fontSize: 16, color: '#de000000', isVisible: true },
       advertiserTextStyle: { fontSize: 14, color: '#de000000', isVisible: true },
       bodyTextStyle: { fontSize: 12, color: '#de000000', isVisible: true },
       storeTextStyle: { fontSize: 12, color: '#de000000', isVisible: true },
       priceTextStyle: { fontSize: 12, color: '#de000000', isVisible: true },
-      callToActionStyle: { fontSize: 15, color: '#ffffffff', backgroundColor: '#ff206150', isVisible: true },
+      callToActionStyle: {
+        fontSize: 15,
+        color: '#ffffffff',
+        backgroundColor: '#ff206150',
+        isVisible: true,
+      },
     });
   });
 });

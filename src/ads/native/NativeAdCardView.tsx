@@ -57,7 +57,12 @@ export function nativeAdOptions(colours: ReturnType<typeof useNativeAdColours>):
  * One native ad in the large layout. Its controller lives as long as this view: made and
  * announced when it mounts, disposed when it goes, so a re-render never reloads the ad.
  */
-export function NativeAdCardView({ onFailed, onLoaded, unitId, personalizedAds }: NativeAdCardViewProps) {
+export function NativeAdCardView({
+  onFailed,
+  onLoaded,
+  unitId,
+  personalizedAds,
+}: NativeAdCardViewProps) {
   const sdk = mobileAdsSdk();
   const latest = useRef({ onFailed, onLoaded, personalizedAds });
   useEffect(() => {

@@ -48,7 +48,10 @@ export function NativeAdSlot({ viewBuilder, onFailure }: NativeAdSlotProps) {
     if (!loadedOnce.current) latestOnFailure.current();
   }, []);
   return (
-    <Box data-testid="native-ad-slot" sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Box
+      data-testid="native-ad-slot"
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       {viewBuilder(onFailed, onLoaded)}
       {!loaded && failed && (
         <Box sx={layer}>
@@ -57,7 +60,11 @@ export function NativeAdSlot({ viewBuilder, onFailure }: NativeAdSlotProps) {
       )}
       {!loaded && !failed && (
         <Box sx={layer}>
-          <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} aria-label="Loading ad" />
+          <CircularProgress
+            size={SPINNER_SIZE}
+            thickness={SPINNER_THICKNESS}
+            aria-label="Loading ad"
+          />
         </Box>
       )}
     </Box>
@@ -70,7 +77,14 @@ const FAILED_ICON = { codePoint: 0xe139, fontFamily: 'MaterialIcons' } as const;
 export function AdFailedPlaceholder() {
   const { text } = useNativeAdColours();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <AppIcon icon={FAILED_ICON} color={cssColourToArgb(text)} />
       <Box sx={{ height: 8 }} />
       <Typography sx={{ fontSize: 16, color: text }}>Ad failed to load</Typography>

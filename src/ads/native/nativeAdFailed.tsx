@@ -29,7 +29,9 @@ export function NativeAdFailedListener({
     },
     [onNotification, parent],
   );
-  return <NativeAdFailedContext.Provider value={dispatch}>{children}</NativeAdFailedContext.Provider>;
+  return (
+    <NativeAdFailedContext.Provider value={dispatch}>{children}</NativeAdFailedContext.Provider>
+  );
 }
 
 /** Sends a `NativeAdFailedNotification` for `card` from the caller's place in the tree. */

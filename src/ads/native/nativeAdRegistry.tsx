@@ -6,7 +6,11 @@ import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdSlot } from './NativeAdSlot';
 
 /** A new ad view of the source, with the slot's two handlers. */
-export function buildNativeAdView(source: AdmobNative, onFailed: () => void, onLoaded: () => void): ReactElement {
+export function buildNativeAdView(
+  source: AdmobNative,
+  onFailed: () => void,
+  onLoaded: () => void,
+): ReactElement {
   return (
     <NativeAdCardView
       onFailed={onFailed}
@@ -45,7 +49,9 @@ export function pickNativeAd(
 ): ReactElement | undefined {
   const settings = dashboard.adSettings;
   if (!settings || registry.sources.length === 0) return undefined;
-  const chosen = pickRandom(registry.sources.filter((source) => settings.adKinds.includes(source.adKind)));
+  const chosen = pickRandom(
+    registry.sources.filter((source) => settings.adKinds.includes(source.adKind)),
+  );
   if (!chosen) return undefined;
   return (
     <NativeAdSlot

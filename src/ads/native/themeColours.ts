@@ -6,5 +6,11 @@ export function cssColourToArgb(css: string): number {
   if (type !== 'rgb' && type !== 'rgba') throw new TypeError(`Cannot read the colour "${css}"`);
   const [red, green, blue, alpha = 1] = values as number[];
   const channel = (value: number) => Math.max(0, Math.min(255, Math.round(value)));
-  return ((channel(alpha * 255) << 24) | (channel(red!) << 16) | (channel(green!) << 8) | channel(blue!)) >>> 0;
+  return (
+    ((channel(alpha * 255) << 24) |
+      (channel(red!) << 16) |
+      (channel(green!) << 8) |
+      channel(blue!)) >>>
+    0
+  );
 }

@@ -2,7 +2,11 @@ import { createHmac } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { EventServiceConfig } from '../eventServiceConfig';
 import { settle } from '../testing/fakeClock';
-import { fakeReporterEnvironment, jsonReply, type ReplyScript } from '../testing/fakeReporterEnvironment';
+import {
+  fakeReporterEnvironment,
+  jsonReply,
+  type ReplyScript,
+} from '../testing/fakeReporterEnvironment';
 import {
   closeReporter,
   createPingClient,
@@ -32,7 +36,8 @@ async function startReporter(script?: ReplyScript) {
   return { ...world, client, manager };
 }
 
-const flags = (query: string[][]) => Object.fromEntries(query.filter(([k]) => k === 'l' || k === 'f'));
+const flags = (query: string[][]) =>
+  Object.fromEntries(query.filter(([k]) => k === 'l' || k === 'f'));
 
 describe('the ping request', () => {
   it('goes to https on the base URL authority with its query in order, and masks the app key', async () => {
@@ -48,7 +53,9 @@ describe('the ping request', () => {
       ['_cb', String(clock.now())],
     ]);
     expect(init).toEqual({ method: 'GET' });
-    expect(lines[0]).toBe(`Ping url -> https://reports.example.test:8443/v3/ping/?_v=3&a=***&l=1&f=0&_cb=${clock.now()}`);
+    expect(lines[0]).toBe(
+      `Ping url -> https://reports.example.test:8443/v3/ping/?_v=3&a=***&l=1&f=0&_cb=${clock.now()}`,
+    );
   });
 
   it('carries the launch flag first, the resumed flag after a pause, and neither on a re-ping', async () => {
@@ -130,15 +137,37 @@ describe('the re-ping chain', () => {
 });
 
 describe('the ping reply', () => {
-  const body = (text: string, contentType = 'application/json'): ReplyScript =>
-    () => new Response(text, { headers: { 'content-type': contentType } });
+  const body =
+    (text: string, contentType = 'application/json'): ReplyScript =>
+    () =>
+      new Response(text, { headers: { 'content-type': contentType } });
 
   it.each([
-    { name: 'switches interstitials off', reply: { isEnabled: false }, isEnabled: false, interval: 120000 },
+    {
+      name: 'switches interstitials off',
+      reply: { isEnabled: false },
+      isEnabled: false,
+      interval: 120000,
+    },
     { name: 'sets the interval', reply: { interstitialDelay: 0 }, isEnabled: true, interval: 0 },
-    { name: 'applies both in order', reply: { isEnabled: false, interstitialDelay: 5000 }, isEnabled: false, interval: 5000 },
-    { name: 'with no known key changes nothing', reply: { other: 1 }, isEnabled: true, interval: 120000 },
-    { name: 'treats null as absent', reply: { isEnabled: null, interstitialDelay: null }, isEnabled: true, interval: 120000 },
+    {
+      name: 'applies both in order',
+      reply: { isEnabled: false, interstitialDelay: 5000 },
+      isEnabled: false,
+      interval: 5000,
+    },
+    {
+      name: 'with no known key changes nothing',
+      reply: { other: 1 },
+      isEnabled: true,
+      interval: 120000,
+    },
+    {
+      name: 'treats null as absent',
+      reply: { isEnabled: null, interstitialDelay: null },
+      isEnabled: true,
+      interval: 120000,
+    },
   ])('$name', async ({ reply, isEnabled, interval }) => {
     const { client, manager, lines, clock } = await startReporter(() => jsonReply(reply));
     expect([client.isEnabled, manager.minimumInterval]).toEqual([isEnabled, interval]);
@@ -147,21 +176,54 @@ describe('the ping reply', () => {
   });
 
   it.each([
-    { name: 'not JSON', script: body('<html>busy</html>', 'text/html'), isEnabled: true, interval: 120000 },
+    {
+      name: 'not JSON',
+      script: body('<html>busy</html>', 'text/html'),
+      isEnabled: true,
+      interval: 120000,
+    },
     { name: 'not an object', script: () => jsonReply([false]), isEnabled: true, interval: 120000 },
-    { name: 'a text for isEnabled', script: () => jsonReply({ isEnabled: 'no', interstitialDelay: 0 }), isEnabled: true, interval: 120000 },
-    { name: 'a text for interstitialDelay', script: () => jsonReply({ isEnabled: false, interstitialDelay: '0' }), isEnabled: false, interval: 120000 },
-    { name: 'a fraction for interstitialDelay', script: () => jsonReply({ interstitialDelay: 1.5 }), isEnabled: true, interval: 120000 },
-    { name: 'a splash maximum below its minimum', script: () => jsonReply({ isEnabled: false, splashDelayMin: 5, splashDelayMax: 2 }), isEnabled: false, interval: 120000 },
-    { name: 'a network failure', script: () => Promise.reject(new TypeError('Failed to fetch')), isEnabled: true, interval: 120000 },
-  ])('stops at a bad reply ($name) with one line, keeping what was applied, and re-pings', async ({ script, isEnabled, interval }) => {
-    const { client, manager, lines, clock, queries } = await startReporter(script);
-    expect([client.isEnabled, manager.minimumInterval]).toEqual([isEnabled, interval]);
-    expect(lines.filter((l) => l.startsWith('Ping failed: '))).toHaveLength(1);
-    clock.advance(RE_PING_DELAY_MS);
-    await settle();
-    expect(queries('/v3/ping/')).toHaveLength(2);
-  });
+    {
+      name: 'a text for isEnabled',
+      script: () => jsonReply({ isEnabled: 'no', interstitialDelay: 0 }),
+      isEnabled: true,
+      interval: 120000,
+    },
+    {
+      name: 'a text for interstitialDelay',
+      script: () => jsonReply({ isEnabled: false, interstitialDelay: '0' }),
+      isEnabled: false,
+      interval: 120000,
+    },
+    {
+      name: 'a fraction for interstitialDelay',
+      script: () => jsonReply({ interstitialDelay: 1.5 }),
+      isEnabled: true,
+      interval: 120000,
+    },
+    {
+      name: 'a splash maximum below its minimum',
+      script: () => jsonReply({ isEnabled: false, splashDelayMin: 5, splashDelayMax: 2 }),
+      isEnabled: false,
+      interval: 120000,
+    },
+    {
+      name: 'a network failure',
+      script: () => Promise.reject(new TypeError('Failed to fetch')),
+      isEnabled: true,
+      interval: 120000,
+    },
+  ])(
+    'stops at a bad reply ($name) with one line, keeping what was applied, and re-pings',
+    async ({ script, isEnabled, interval }) => {
+      const { client, manager, lines, clock, queries } = await startReporter(script);
+      expect([client.isEnabled, manager.minimumInterval]).toEqual([isEnabled, interval]);
+      expect(lines.filter((l) => l.startsWith('Ping failed: '))).toHaveLength(1);
+      clock.advance(RE_PING_DELAY_MS);
+      await settle();
+      expect(queries('/v3/ping/')).toHaveLength(2);
+    },
+  );
 
   it('is applied whatever the HTTP status', async () => {
     const { client } = await startReporter(() => jsonReply({ isEnabled: false }, 500));
@@ -169,7 +231,9 @@ describe('the ping reply', () => {
   });
 
   it('keeps isEnabled off until a later reply turns it on', async () => {
-    const { client, clock, answerWith } = await startReporter(() => jsonReply({ isEnabled: false }));
+    const { client, clock, answerWith } = await startReporter(() =>
+      jsonReply({ isEnabled: false }),
+    );
     answerWith(() => jsonReply({}));
     clock.advance(RE_PING_DELAY_MS);
     await settle();
@@ -181,7 +245,9 @@ describe('the ping reply', () => {
   });
 
   it('draws a splash delay only when both bounds are given', async () => {
-    const { client, clock, answerWith } = await startReporter(() => jsonReply({ splashDelayMin: 100 }));
+    const { client, clock, answerWith } = await startReporter(() =>
+      jsonReply({ splashDelayMin: 100 }),
+    );
     answerWith(() => jsonReply({ splashDelayMin: 100, splashDelayMax: 100 }));
     clock.advance(RE_PING_DELAY_MS);
     await settle();
@@ -191,8 +257,18 @@ describe('the ping reply', () => {
   });
 
   it.each([
-    { name: 'ISO-8859-1 when no charset is named', contentType: 'application/json', bytes: [0x22, 0xe9, 0x80, 0x22], text: '"\u00e9\u0080"' },
-    { name: 'the named charset', contentType: 'application/json; charset="UTF-8"', bytes: [0x22, 0xc3, 0xa9, 0x22], text: '"\u00e9"' },
+    {
+      name: 'ISO-8859-1 when no charset is named',
+      contentType: 'application/json',
+      bytes: [0x22, 0xe9, 0x80, 0x22],
+      text: '"\u00e9\u0080"',
+    },
+    {
+      name: 'the named charset',
+      contentType: 'application/json; charset="UTF-8"',
+      bytes: [0x22, 0xc3, 0xa9, 0x22],
+      text: '"\u00e9"',
+    },
   ])('is decoded in $name', async ({ contentType, bytes, text }) => {
     const { lines } = await startReporter(
       () => new Response(new Uint8Array(bytes), { headers: { 'content-type': contentType } }),
@@ -226,7 +302,10 @@ describe('the ping reply', () => {
 
 describe('the impression event', () => {
   const hmacVector = (message: string) =>
-    createHmac('sha1', Buffer.from(settings.signingKey, 'utf8')).update(message, 'utf8').digest('base64url').toLowerCase();
+    createHmac('sha1', Buffer.from(settings.signingKey, 'utf8'))
+      .update(message, 'utf8')
+      .digest('base64url')
+      .toLowerCase();
 
   it('sends its query in order with a signature made from the app key and the time', async () => {
     const { client, requests, lines, clock } = await startReporter();
@@ -263,7 +342,10 @@ describe('signEvent', () => {
     'matches an independent HMAC-SHA-1 of %j: 27 lowercase base64url characters',
     async (message) => {
       const { client } = await startReporter();
-      const expected = createHmac('sha1', settings.signingKey).update(message).digest('base64url').toLowerCase();
+      const expected = createHmac('sha1', settings.signingKey)
+        .update(message)
+        .digest('base64url')
+        .toLowerCase();
       const signature = await client.signEvent(message);
       expect(signature).toBe(expected);
       expect(signature).toMatch(/^[a-z0-9_-]{27}$/);

@@ -1,11 +1,13 @@
 import type { EventServiceConfig } from '../eventServiceConfig';
-import { setInterstitialInterval, type IntervalHolder } from '../interstitials/interstitialInterval';
+import {
+  setInterstitialInterval,
+  type IntervalHolder,
+} from '../interstitials/interstitialInterval';
 import { randomInRange } from './randomInRange';
 import { charsetOf, decodeBody, readBodyBytes } from './replyBody';
 import type { LifecycleState } from '../../platform/lifecycle/types';
 import type { ReporterEnvironment, TimerHandle } from './reporterEnvironment';
 import { SingleSubscriptionStream } from './singleSubscriptionStream';
-
 
 /** Thirty minutes between a ping's end and the next one. */
 export const RE_PING_DELAY_MS = 30 * 60 * 1000;
@@ -80,7 +82,9 @@ export class PingClient {
       this.print(`Ping url -> ${masked}`);
       const response = await this.env.fetch(url, { method: 'GET' });
       const bytes = await readBodyBytes(response);
-      const reply: unknown = JSON.parse(decodeBody(bytes, charsetOf(response.headers.get('content-type'))));
+      const reply: unknown = JSON.parse(
+        decodeBody(bytes, charsetOf(response.headers.get('content-type'))),
+      );
       this.print(`Ping reply -> ${JSON.stringify(reply)}`);
       this.applyPingReply(reply);
     } catch (error) {
@@ -133,7 +137,8 @@ export class PingClient {
     if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
       throw new TypeError(`Ping reply is not a JSON object: ${JSON.stringify(reply)}`);
     }
-    const read = (key: string): unknown => (Object.hasOwn(reply, key) ? (reply as Record<string, unknown>)[key] : null);
+    const read = (key: string): unknown =>
+      Object.hasOwn(reply, key) ? (reply as Record<string, unknown>)[key] : null;
 
     const isEnabled = read('isEnabled');
     if (isEnabled != null) {
@@ -141,7 +146,8 @@ export class PingClient {
       this.isEnabled = isEnabled;
     }
     const delay = read('interstitialDelay');
-    if (delay != null && this.interstitialManager) setInterstitialInterval(this.interstitialManager, delay);
+    if (delay != null && this.interstitialManager)
+      setInterstitialInterval(this.interstitialManager, delay);
 
     const min = read('splashDelayMin');
     const max = read('splashDelayMax');
@@ -155,10 +161,13 @@ export class PingClient {
   /** https, the base URL's host and port only, the path and the query in the given order. */
   private serviceUrl(path: string, query: QueryPairs): { url: string; masked: string } {
     const authority = new URL(this.requireConfig().baseUrl).host;
-    const make = (pairs: QueryPairs) => `https://${authority}${path}?${new URLSearchParams(pairs.map(([name, value]) => [name, value])).toString()}`;
+    const make = (pairs: QueryPairs) =>
+      `https://${authority}${path}?${new URLSearchParams(pairs.map(([name, value]) => [name, value])).toString()}`;
     return {
       url: make(query),
-      masked: make(query.map(([name, value]) => [name, name === 'a' ? SECRET_MASK : value] as const)),
+      masked: make(
+        query.map(([name, value]) => [name, name === 'a' ? SECRET_MASK : value] as const),
+      ),
     };
   }
 
@@ -193,7 +202,11 @@ let globalPingClient: PingClient | undefined;
  * Fills the reporter, publishes it, makes it the app-lifecycle observer and starts the
  * first ping without waiting for it.
  */
-export function createPingClient(client: PingClient, manager: IntervalHolder, config: EventServiceConfig): void {
+export function createPingClient(
+  client: PingClient,
+  manager: IntervalHolder,
+  config: EventServiceConfig,
+): void {
   client.config = config;
   client.interstitialManager = manager;
   globalPingClient = client;

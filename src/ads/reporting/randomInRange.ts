@@ -19,13 +19,19 @@ export function secureRandomInt(bound: number): number {
  * An integer in [min, max], both inclusive, uniformly drawn. Fails with a RangeError when
  * max is below min or the span is wider than 2^32, and with a TypeError for non-integers.
  */
-export function randomInRange(min: number, max: number, nextInt: RandomInt = secureRandomInt): number {
+export function randomInRange(
+  min: number,
+  max: number,
+  nextInt: RandomInt = secureRandomInt,
+): number {
   if (!Number.isSafeInteger(min) || !Number.isSafeInteger(max)) {
     throw new TypeError(`randomInRange needs integers, got ${String(min)} and ${String(max)}`);
   }
   const bound = max - min + 1;
   if (bound < 1 || bound > WORD) {
-    throw new RangeError(`Invalid range: max (${max}) must not be below min (${min}) nor span more than 2^32`);
+    throw new RangeError(
+      `Invalid range: max (${max}) must not be below min (${min}) nor span more than 2^32`,
+    );
   }
   return min + nextInt(bound);
 }

@@ -21,7 +21,15 @@ export function charsetOf(contentType: string | null): string | undefined {
   return undefined;
 }
 
-const LATIN1_NAMES = new Set(['iso-8859-1', 'iso_8859-1', 'latin1', 'l1', 'iso-ir-100', 'cp819', 'ibm819']);
+const LATIN1_NAMES = new Set([
+  'iso-8859-1',
+  'iso_8859-1',
+  'latin1',
+  'l1',
+  'iso-ir-100',
+  'cp819',
+  'ibm819',
+]);
 
 /** ISO-8859-1 proper: every byte is the code point of the same value. */
 function decodeLatin1(bytes: Uint8Array): string {
@@ -50,7 +58,10 @@ export function decodeBody(bytes: Uint8Array, charset: string | undefined): stri
 }
 
 /** Reads a reply's body, failing once it grows past `limit` bytes (the rest is not read). */
-export async function readBodyBytes(response: Response, limit = MAX_REPLY_BYTES): Promise<Uint8Array> {
+export async function readBodyBytes(
+  response: Response,
+  limit = MAX_REPLY_BYTES,
+): Promise<Uint8Array> {
   const tooLarge = () => new Error(`Ping reply is larger than ${limit} bytes; not read`);
   const declared = Number(response.headers.get('content-length'));
   if (Number.isFinite(declared) && declared > limit) {

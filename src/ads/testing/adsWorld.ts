@@ -29,7 +29,11 @@ export function fakePreferences(initial: Record<string, PreferenceValue> = {}) {
 
 /** An ads platform of fakes, bound as start-up binds it, and a reporter world to start with. */
 export function adsWorld(
-  options: { device?: FakeDeviceInfoOptions; ads?: FakeAdsResponse; preferences?: Record<string, PreferenceValue> } = {},
+  options: {
+    device?: FakeDeviceInfoOptions;
+    ads?: FakeAdsResponse;
+    preferences?: Record<string, PreferenceValue>;
+  } = {},
 ) {
   const mobileAds = new FakeMobileAds(options.ads ?? 'manual');
   const lifecycle = new FakeLifecycle();

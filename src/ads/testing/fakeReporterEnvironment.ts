@@ -6,7 +6,11 @@ import { FakeClock } from './fakeClock';
 export type ReplyScript = (url: URL, init: RequestInit | undefined) => Response | Promise<Response>;
 
 /** A JSON reply with the given status; the content type names no charset unless given. */
-export function jsonReply(value: unknown, status = 200, contentType = 'application/json'): Response {
+export function jsonReply(
+  value: unknown,
+  status = 200,
+  contentType = 'application/json',
+): Response {
   return new Response(JSON.stringify(value), { status, headers: { 'content-type': contentType } });
 }
 
@@ -45,7 +49,9 @@ export function fakeReporterEnvironment(script: ReplyScript = () => jsonReply({}
     },
     /** The requests to one path, as [name, value] query pairs in order. */
     queries(path: string) {
-      return requests.filter((r) => r.url.pathname === path).map((r) => [...r.url.searchParams.entries()]);
+      return requests
+        .filter((r) => r.url.pathname === path)
+        .map((r) => [...r.url.searchParams.entries()]);
     },
   };
 }

@@ -62,7 +62,9 @@ export async function interstitialWorld(count = 1) {
     },
     /** The shown ad of a source (the one its last filled load gave). */
     shownAd(source: AdmobInterstitial) {
-      return ads.interstitials.filter((ad) => ad.adUnitId === source.unitId && ad.showCalls > 0).at(-1);
+      return ads.interstitials
+        .filter((ad) => ad.adUnitId === source.unitId && ad.showCalls > 0)
+        .at(-1);
     },
     /** Asks the gate for one opening; says whether the page opened and how often. */
     open(page = adPage()) {

@@ -19,7 +19,9 @@ export function adPage(fields: Partial<CustomPageDescriptorInit> = {}): CustomPa
 }
 
 /** A dashboard whose native-ad settings allow `adKinds`; no settings at all for null. */
-export function adDashboard(adKinds: readonly string[] | null = ['adMobNative']): DashboardDescriptor {
+export function adDashboard(
+  adKinds: readonly string[] | null = ['adMobNative'],
+): DashboardDescriptor {
   return setDashboardFields({
     title: 'Test dashboard',
     theme: null,

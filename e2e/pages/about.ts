@@ -1,0 +1,35 @@
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+
+/** The about page, opened with the app bar's About action. */
+export class AboutScreen {
+  constructor(readonly page: Page) {}
+
+  static async open(page: Page): Promise<AboutScreen> {
+    await page.getByRole('button', { name: 'About' }).first().click();
+    const screen = new AboutScreen(page);
+    await expect(screen.body).toBeVisible();
+    return screen;
+  }
+
+  get body(): Locator {
+    return this.page.getByTestId('about-body');
+  }
+
+  get scrollView(): Locator {
+    return this.page.getByTestId('about-scroll');
+  }
+
+  button(name: string): Locator {
+    return this.body.getByRole('button', { name });
+  }
+
+  /** The top page's app bar. */
+  get appBar(): Locator {
+    return this.page.getByTestId('app-bar').filter({ visible: true }).last();
+  }
+
+  /** The privacy page's web view content. */
+  get privacyContent(): FrameLocator {
+    return this.page.frameLocator('iframe[title="Privacy policy"]');
+  }
+}
