@@ -13,7 +13,8 @@ import {
 
 const CUSTOM_PAGE = 'Minuman Untuk Alergi';
 const NO_ADS_PAGE = 'Stroke II';
-const GALLERY = 'Resep Thibbun Nabawi';
+// A gallery in the home dashboard's carousel.
+const GALLERY = 'Contoh Menu 7Days Challenge';
 
 test.describe('interstitials', () => {
   test('one comes before the page, and the page opens once it is closed', async ({ page }) => {
@@ -71,7 +72,7 @@ test.describe('banners', () => {
   });
 
   test('show under galleries', async ({ page }) => {
-    await openFromSideMenu(page, GALLERY);
+    await page.getByTestId('dashboard-item').filter({ hasText: GALLERY }).first().click();
     await expect(appBarTitle(page)).toHaveText(GALLERY);
     await expect(testBanners(page)).toBeVisible();
   });

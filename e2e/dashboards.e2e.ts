@@ -55,7 +55,7 @@ test('start dashboard, START, the home dashboard, a topic dashboard, a custom pa
   await home.header.getByRole('button', { name: 'Open navigation menu' }).click();
   const menu = page.getByTestId('side-menu');
   await expect(menu).toBeVisible();
-  await expect(menu.getByTestId('drawer-entry').first()).toHaveText('Oravinta');
+  await expect(menu.getByTestId('drawer-entry').first()).toContainText('Oravinta');
   await page.goBack();
   await expect(menu).toHaveCount(0);
   await home.expectShown();

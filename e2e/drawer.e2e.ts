@@ -11,7 +11,9 @@ test.describe('the side menu of the home dashboard', () => {
     await openHome(page);
   });
 
-  test('lists its 257 items: 20 blocks of a dashboard, a divider and its pages', async ({ page }) => {
+  test('lists its 257 items: 20 blocks of a dashboard, a divider and its pages', async ({
+    page,
+  }) => {
     const menu = await SideMenu.open(page);
     await expect(menu.header).toHaveText('Oravinta');
     await expect(menu.rows).toHaveCount(257);
@@ -32,7 +34,9 @@ test.describe('the side menu of the home dashboard', () => {
     await expect(menu.about).toHaveText('About');
   });
 
-  test('an entry replaces the menu by its page; back returns to the dashboard', async ({ page }) => {
+  test('an entry replaces the menu by its page; back returns to the dashboard', async ({
+    page,
+  }) => {
     const menu = await SideMenu.open(page);
     // "Demam" names a dashboard, a page of its own block and one of "Bayi Dan Anak".
     await expect(menu.entry('Demam')).toHaveCount(3);

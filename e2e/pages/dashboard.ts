@@ -62,9 +62,9 @@ export class DashboardScreen {
     );
   }
 
-  /** Taps the grid tile showing `text` (a button's title). */
+  /** Taps the button of the grid tile showing `text` (its title). */
   async tap(text: string): Promise<void> {
-    await this.tiles.filter({ hasText: text }).first().click();
+    await this.tiles.filter({ hasText: text }).first().getByRole('button').first().click();
   }
 
   async scrollTo(top: number): Promise<void> {
