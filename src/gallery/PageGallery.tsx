@@ -107,8 +107,8 @@ export function PageGallery({
     const to = Math.min(Math.max(target, 0), maxPage);
     if (from === to) return;
     const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / SETTLE_MS);
+    const step = () => {
+      const t = Math.min(1, (performance.now() - start) / SETTLE_MS);
       controller.setPage(from + (to - from) * easeOut(t));
       animation.current = t < 1 ? requestAnimationFrame(step) : null;
     };

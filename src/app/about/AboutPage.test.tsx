@@ -15,10 +15,10 @@ import { renderApp, testConfig } from '../frames/testing';
 import { AboutPage } from './AboutPage';
 import { privacyPolicyDescriptor } from './PrivacyPolicyPage';
 
-const PRIVACY_URL = 'https://developer.example/privacy';
+const PRIVACY_URL = 'https://halvetrix.example/privacy-policy/';
 
 function openAboutPage(
-  descriptor: AboutDescriptor = testAboutPage({ welcomeText: ABOUT_WELCOME_TEXT }),
+  descriptor: AboutDescriptor = testAboutPage(),
   options: { missing?: string[] } = {},
 ) {
   const platform = createFakePlatform({
@@ -110,8 +110,8 @@ describe('AboutPage', () => {
   });
 
   it.each([
-    ["DEVELOPER'S PAGE (AD)", 'https://developer.example/'],
-    ['Contact Developer', 'mailto:dev@developer.example'],
+    ["DEVELOPER'S PAGE (AD)", 'https://halvetrix.example/'],
+    ['Contact Developer', 'mailto:hubungi@halvetrix.example'],
   ])('%s opens %s outside the app', async (label, url) => {
     const { platform, navigator } = openAboutPage();
     await userEvent.click(screen.getByRole('button', { name: label }));

@@ -1,8 +1,10 @@
 // Small pages for the tests of the custom, about and privacy pages.
 import { aboutActions } from '../model/appBar';
+import { pageDescriptor } from '../../catalogue/catalogue';
 import {
-  AboutDescriptor,
   CustomPageDescriptor,
+  isAboutDescriptor,
+  type AboutDescriptor,
   noPermissions,
   setDashboardFields,
   type AboutDescriptorInit,
@@ -71,36 +73,11 @@ export function testDashboard(id = HOME_ID): DashboardDescriptor {
   });
 }
 
-export const WELCOME_TEXT = 'Selamat datang.\n\nJangan lupa BINTANG 5.';
-
-/** An about page as the catalogue has it, with test addresses. */
-export function testAboutPage(fields: Partial<AboutDescriptorInit> = {}): AboutDescriptor {
-  return new AboutDescriptor({
-    path: '/about',
-    icon: iconData(0xf129, 'FontAwesome5_Solid'),
-    title: 'About',
-    subtitle: 'null',
-    extraText: 'null',
-    keywords: [],
-    navigationType: 'null',
-    showTitle: true,
-    actions: aboutActions,
-    theme: null,
-    backgroundImage: null,
-    bannerEnabled: false,
-    interstitialEnabled: true,
-    bannerKinds: [],
-    interstitialKinds: [],
-    permissions: noPermissions,
-    adSettings: null,
-    developerCompany: 'Halvetrix',
-    developerWebsite: 'https://developer.example/',
-    welcomeText: WELCOME_TEXT,
-    extraList: [],
-    privacyPolicyUrl: 'https://developer.example/privacy',
-    contactLink: 'mailto:dev@developer.example',
-    ...fields,
-  });
+/** The catalogue's about page, with whatever the test changes. */
+export function testAboutPage(changes: Partial<AboutDescriptorInit> = {}): AboutDescriptor {
+  const about = pageDescriptor('/about');
+  if (!isAboutDescriptor(about)) throw new Error('The catalogue has no about page');
+  return about.copyWith(changes);
 }
 
 /** Route entries of a small app: home, two pages (the second one twice), the about page. */

@@ -123,11 +123,18 @@ export class RatingPromptManager {
       // Recorded at the tap, so a failing save cannot leave the answer unsaid in memory.
       void this.callEvent(EVENT_OF_ANSWER[answer]);
     };
-    const closed = host.showDialog<RatingAnswer>(ratingDialogBuilder(options, onAnswer), {
-      barrierDismissible: true,
-      name: 'ratingPrompt',
-      dialogProps: { 'aria-labelledby': 'rating-prompt-title' },
-    });
+    let closed: Promise<RatingAnswer | undefined>;
+    try {
+      closed = host.showDialog<RatingAnswer>(ratingDialogBuilder(options, onAnswer), {
+        barrierDismissible: true,
+        name: 'ratingPrompt',
+        dialogProps: { 'aria-labelledby': 'rating-prompt-title' },
+      });
+    } catch (error) {
+      // No dialog came up, so a later check may try again.
+      this.dialogOpen = false;
+      throw error;
+    }
     void closed.then((answer) => {
       this.dialogOpen = false;
       if (answer === 'rate') void this.launchStore();

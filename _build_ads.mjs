@@ -1,2 +1,0 @@
-import { build } from 'vite';
-await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: '/tmp/adsbuild/dist', emptyOutDir: true } });
