@@ -64,7 +64,7 @@ export default defineConfig({
   },
   webServer: {
     // The tests run against the production build; `npm test` builds it first.
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
+    command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
     url: BASE_URL,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

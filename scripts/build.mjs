@@ -6,4 +6,5 @@ import { build } from 'vite';
 const modeFlag = process.argv.indexOf('--mode');
 const mode = modeFlag >= 0 ? process.argv[modeFlag + 1] : undefined;
 
-await build(mode ? { mode } : {});
+// The e2e build goes to its own folder, so a plain build never replaces what the tests drive.
+await build(mode ? { mode, build: { outDir: mode === 'production' ? 'dist' : `dist-${mode}` } } : {});

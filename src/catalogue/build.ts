@@ -3,7 +3,14 @@
 
 import type { ColourSet, ThemeData } from '../toolkit/themeData';
 import { iconData } from '../toolkit/iconData';
-import { AdmobBanner, AdmobInterstitial, AdmobNative, PageAdSettings } from '../ads/sources';
+import {
+  AD_KIND_BANNER,
+  AD_KIND_INTERSTITIAL,
+  AdmobBanner,
+  AdmobInterstitial,
+  AdmobNative,
+  PageAdSettings,
+} from '../ads/sources';
 import type { EventServiceConfig } from '../ads/eventServiceConfig';
 import { aboutActions } from '../app/model/appBar';
 import { assetImage } from '../app/model/assetImage';
@@ -154,7 +161,10 @@ function pagesOf(row: DashboardRow): BlockPage[] {
 
 /** Dashboards in ascending order of the seconds of their ids. */
 export function dashboardsBySeconds(tables: CatalogueTables): DashboardRow[] {
-  return [...tables.dashboards].sort((a, b) => secondsOf(a.id) - secondsOf(b.id));
+  return tables.dashboards
+    .map((row) => ({ row, seconds: secondsOf(row.id) }))
+    .sort((a, b) => a.seconds - b.seconds)
+    .map(({ row }) => row);
 }
 
 /**
@@ -163,14 +173,16 @@ export function dashboardsBySeconds(tables: CatalogueTables): DashboardRow[] {
  * first place that lists it; ids that name no page of the tables are left out (the invariant
  * check reports them).
  */
-export function menuBlocks(tables: CatalogueTables): MenuBlock[] {
-  const known = new Set([
-    ...tables.customPages.map((row) => row.id),
-    ...tables.galleries.map((row) => row.id),
-  ]);
+export function menuBlocks(
+  tables: CatalogueTables,
+  bySeconds: readonly DashboardRow[] = dashboardsBySeconds(tables),
+): MenuBlock[] {
+  const known = new Set<string>();
+  for (const row of tables.customPages) known.add(row.id);
+  for (const row of tables.galleries) known.add(row.id);
   const listed = new Set<string>();
   const home = tables.dashboards.filter((row) => row.role === 'home');
-  const topics = dashboardsBySeconds(tables).filter((row) => row.role === 'topic');
+  const topics = bySeconds.filter((row) => row.role === 'topic');
   return [...home, ...topics].map((dashboard) => ({
     dashboard,
     pages: pagesOf(dashboard).filter((page) => {
@@ -182,12 +194,16 @@ export function menuBlocks(tables: CatalogueTables): MenuBlock[] {
 }
 
 /** The paths of all route entries, in list order: pages by menu block, dashboards, about. */
-export function routeOrder(tables: CatalogueTables): string[] {
-  return [
-    ...menuBlocks(tables).flatMap((block) => block.pages.map((page) => pathOf(page.id))),
-    ...dashboardsBySeconds(tables).map((row) => pathOf(row.id)),
-    ABOUT_PAGE_PATH,
-  ];
+export function routeOrder(
+  tables: CatalogueTables,
+  bySeconds: readonly DashboardRow[] = dashboardsBySeconds(tables),
+  blocks: readonly MenuBlock[] = menuBlocks(tables, bySeconds),
+): string[] {
+  const paths: string[] = [];
+  for (const block of blocks) for (const page of block.pages) paths.push(pathOf(page.id));
+  for (const row of bySeconds) paths.push(pathOf(row.id));
+  paths.push(ABOUT_PAGE_PATH);
+  return paths;
 }
 
 /** A custom-page button's card: the shared values with its preset's. */
@@ -210,9 +226,9 @@ export function customPageButtonCard(row: CustomPageRow): ButtonCardValues {
 }
 
 export function createCatalogue(options: CatalogueOptions): Catalogue {
-  const { tables, settings } = options;
-  const made = (name: string) => () => options.onBuilt?.(name);
-  const once = <T>(name: string, build: () => T) => lazy(build, made(name));
+  const { tables, settings, onBuilt } = options;
+  // Names are made only for a listener: the app passes none.
+  const once = <T>(name: string, build: () => T) => lazy(build, onBuilt && (() => onBuilt(name)));
 
   const customPageRows = unique(tables.customPages, (row) => pathOf(row.id), 'custom page');
   const galleryRows = unique(tables.galleries, (row) => pathOf(row.id), 'gallery');
@@ -247,24 +263,32 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
   const appColours = once('appColours', buildAppColours);
   const appTheme = once('appTheme', () => buildAppTheme(appColours()));
 
-  // One lazily built object per page and kind, made on the first request for that path.
+  // One object per page and kind, made on the first request for that path. A page's builds ask
+  // only for objects of other kinds (entry, then descriptor, then theme), so none can ask for
+  // itself; a build that throws leaves nothing behind.
   function perPage<T>(kind: string, build: (path: string) => T): (path: string) => T {
-    const objects = new Map<string, Lazy<T>>();
+    const objects = new Map<string, T>();
     return (path) => {
       let object = objects.get(path);
       if (object === undefined) {
-        object = once(`${kind} ${path}`, () => build(path));
+        object = build(path);
         objects.set(path, object);
+        onBuilt?.(`${kind} ${path}`);
       }
-      return object();
+      return object;
     };
   }
 
-  const pageTheme = perPage('pageTheme', (path) => {
-    const app = appTheme();
-    const colours = appColours();
-    return buildPageTheme(app, colours, variantOf(path));
-  });
+  const pageTheme = perPage('pageTheme', (path) =>
+    buildPageTheme(appTheme(), appColours(), variantOf(path)),
+  );
+
+  // Icons and ad-kind lists are immutable: the pages of a kind share them.
+  const customPageIconData = iconOf(customPageIcon);
+  const galleryIconData = iconOf(galleryIcon);
+  const noKinds: readonly string[] = Object.freeze([]);
+  const bannerKinds: readonly string[] = Object.freeze([AD_KIND_BANNER]);
+  const interstitialKinds: readonly string[] = Object.freeze([AD_KIND_INTERSTITIAL]);
 
   function customPageDescriptor(row: CustomPageRow): CustomPageDescriptor {
     const path = pathOf(row.id);
@@ -272,11 +296,11 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
     const adsOn = row.adsOff !== true;
     return new CustomPageDescriptor({
       path,
-      icon: iconOf(customPageIcon),
+      icon: customPageIconData,
       title: row.title,
       subtitle: '',
       extraText: '',
-      keywords: [],
+      keywords: noKinds,
       navigationType: 'backButton',
       showTitle: true,
       actions: aboutActions,
@@ -284,8 +308,8 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
       backgroundImage: null,
       bannerEnabled: adsOn,
       interstitialEnabled: adsOn,
-      bannerKinds: adsOn ? ['adMobBanner'] : [],
-      interstitialKinds: adsOn ? ['adMobInterstitial'] : [],
+      bannerKinds: adsOn ? bannerKinds : noKinds,
+      interstitialKinds: adsOn ? interstitialKinds : noKinds,
       permissions: noPermissions,
       adSettings: null,
       htmlFile: `downloaded_assets${path}/index.html`,
@@ -310,7 +334,7 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
     );
     return new GalleryDescriptor({
       path,
-      icon: iconOf(galleryIcon),
+      icon: galleryIconData,
       title: row.title,
       subtitle: '',
       extraText: '',
@@ -322,8 +346,8 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
       backgroundImage: imageOf(row.backgroundImage),
       bannerEnabled: true,
       interstitialEnabled: true,
-      bannerKinds: ['adMobBanner'],
-      interstitialKinds: ['adMobInterstitial'],
+      bannerKinds,
+      interstitialKinds,
       permissions: noPermissions,
       adSettings: null,
       pictureList: new GalleryPictureList(pictures),
@@ -472,7 +496,7 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
       case 'customPage': {
         const row = customPageRows.get(path)!;
         const button = new DashboardButton(descriptor, customPageButtonValues(row));
-        return new CustomPageRouteEntry(descriptor, placed(path, [[row.place, button]]));
+        return new CustomPageRouteEntry(descriptor, new Map([[row.place, button]]));
       }
       case 'gallery': {
         const row = galleryRows.get(path)!;
@@ -481,7 +505,7 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
           row.button.kind === 'titledButton'
             ? new TitledButton(descriptor, values)
             : new DashboardButton(descriptor, values);
-        return new GalleryRouteEntry(descriptor, placed(path, [[row.button.place, button]]));
+        return new GalleryRouteEntry(descriptor, new Map([[row.button.place, button]]));
       }
       case 'dashboard': {
         const row = dashboardRows.get(path)!;
@@ -503,13 +527,18 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
     }
   });
 
-  const appRouteEntries = once('appRouteEntries', () =>
-    Object.freeze(routeOrder(tables).map((path) => routeEntry(path))),
-  );
+  // The route order and the side menu read the same blocks; made once, unreported.
+  const blocks = lazy(() => menuBlocks(tables, dashboardsBySeconds(tables)));
+
+  const appRouteEntries = once('appRouteEntries', () => {
+    const bySeconds = dashboardsBySeconds(tables);
+    const paths = routeOrder(tables, bySeconds, blocks());
+    return Object.freeze(paths.map(routeEntry));
+  });
 
   const appDrawer = once('appDrawer', () => {
     const items: DrawerItem[] = [];
-    for (const block of menuBlocks(tables)) {
+    for (const block of blocks()) {
       items.push(new DrawerPageEntry(pageDescriptor(pathOf(block.dashboard.id))));
       items.push(new DrawerDivider(10, 1, 15, 0, null));
       for (const page of block.pages)

@@ -11,6 +11,7 @@ import {
   TextTheme,
   ThemeData,
   type TextThemeSlot,
+  type ThemeDataValues,
 } from '../toolkit/themeData';
 import { fontStyle, type FontFamilyName } from './fonts';
 
@@ -99,25 +100,6 @@ function coloured(colours: ColourSet, main: TextTheme, mainIcons: IconStyle): Co
   };
 }
 
-// Page themes make their text themes and icon styles again from the app theme, which gives the
-// same values for every page: they are derived once per app theme and colour set and shared,
-// being immutable. Each page still has a theme object of its own.
-const derivedForPages = new WeakMap<ThemeData, WeakMap<ColourSet, Coloured>>();
-
-function colouredForPages(appTheme: ThemeData, colours: ColourSet): Coloured {
-  let byColours = derivedForPages.get(appTheme);
-  if (byColours === undefined) {
-    byColours = new WeakMap();
-    derivedForPages.set(appTheme, byColours);
-  }
-  let derived = byColours.get(colours);
-  if (derived === undefined) {
-    derived = coloured(colours, appTheme.textTheme, appTheme.iconStyle);
-    byColours.set(colours, derived);
-  }
-  return derived;
-}
-
 export function buildAppTheme(colours: ColourSet): ThemeData {
   return new ThemeData({
     colourSet: colours,
@@ -163,6 +145,56 @@ export const VARIANT_SPECS: Readonly<Record<ThemeVariant, VariantSpec>> = {
   },
 };
 
+// Every page theme of one variant holds the same values: the app colour set, text themes and
+// icon styles made again from it (the same values as the app theme's), and the variant's shape
+// and app-bar style. Those parts are immutable, so they are made once per app theme, colour set
+// and variant and shared; each page still gets a theme object of its own.
+interface PageThemeParts {
+  readonly derived: Coloured;
+  readonly byVariant: Map<ThemeVariant, ThemeDataValues>;
+}
+
+const pageThemeParts = new WeakMap<ThemeData, WeakMap<ColourSet, PageThemeParts>>();
+
+function partsFor(appTheme: ThemeData, colours: ColourSet): PageThemeParts {
+  let byColours = pageThemeParts.get(appTheme);
+  if (byColours === undefined) {
+    byColours = new WeakMap();
+    pageThemeParts.set(appTheme, byColours);
+  }
+  let parts = byColours.get(colours);
+  if (parts === undefined) {
+    parts = {
+      derived: coloured(colours, appTheme.textTheme, appTheme.iconStyle),
+      byVariant: new Map(),
+    };
+    byColours.set(colours, parts);
+  }
+  return parts;
+}
+
+function pageThemeValues(
+  appTheme: ThemeData,
+  colours: ColourSet,
+  variant: ThemeVariant,
+): ThemeDataValues {
+  const { derived, byVariant } = partsFor(appTheme, colours);
+  let values = byVariant.get(variant);
+  if (values === undefined) {
+    const spec = VARIANT_SPECS[variant];
+    values = {
+      colourSet: colours,
+      ...derived,
+      shape: spec.shape ? new ShapeStyle(spec.shape) : appTheme.shape,
+      appBar: spec.appBar
+        ? appBarStyle(spec.appBar.background, spec.appBar.title, spec.appBar.icons)
+        : appTheme.appBar,
+    };
+    byVariant.set(variant, values);
+  }
+  return values;
+}
+
 /**
  * A page's own theme: the app theme with its colours, text themes and icon styles made again
  * from the app colour set (the same values), and the variant's shape and app-bar style.
@@ -172,20 +204,7 @@ export function buildPageTheme(
   colours: ColourSet,
   variant: ThemeVariant,
 ): ThemeData {
-  const spec = VARIANT_SPECS[variant];
-  const derived = colouredForPages(appTheme, colours);
-  return appTheme.copyWith({
-    colourSet: colours,
-    textTheme: derived.textTheme,
-    primaryTextTheme: derived.primaryTextTheme,
-    secondaryTextTheme: derived.secondaryTextTheme,
-    iconStyle: derived.iconStyle,
-    primaryIconStyle: derived.primaryIconStyle,
-    shape: spec.shape ? new ShapeStyle(spec.shape) : appTheme.shape,
-    appBar: spec.appBar
-      ? appBarStyle(spec.appBar.background, spec.appBar.title, spec.appBar.icons)
-      : appTheme.appBar,
-  });
+  return new ThemeData(pageThemeValues(appTheme, colours, variant));
 }
 
 /** The side menu's 13 text-style overrides: light black Roboto, a bold coloured headline5. */

@@ -35,7 +35,10 @@ async function openGallery(descriptor: GalleryDescriptor) {
 }
 
 /** Gives the grid a scrollable size, as a browser would lay it out. */
-function layOut(element: HTMLElement, { scrollHeight, clientHeight }: { scrollHeight: number; clientHeight: number }) {
+function layOut(
+  element: HTMLElement,
+  { scrollHeight, clientHeight }: { scrollHeight: number; clientHeight: number },
+) {
   Object.defineProperty(element, 'scrollHeight', { configurable: true, value: scrollHeight });
   Object.defineProperty(element, 'clientHeight', { configurable: true, value: clientHeight });
 }
@@ -62,7 +65,9 @@ describe('GalleryPage loading', () => {
     renderGallery(testGallery([]));
     const card = await screen.findByRole('alert');
     expect(card).toHaveTextContent('No pictures found');
-    expect(card).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
+    expect(card).toHaveTextContent(
+      'No pictures have been added yet. Please, contact the developer.',
+    );
 
     fireEvent.click(within(card).getByRole('button', { name: 'Try again' }));
     expect(screen.getByTestId('gallery-spinner')).toBeInTheDocument();
@@ -100,17 +105,20 @@ describe('GalleryPage tiles', () => {
   it.each([
     { tileStyle: 'oneLine' as const, edge: 'top' },
     { tileStyle: 'twoLine' as const, edge: 'bottom' },
-  ])('$tileStyle captions lie along the $edge edge, and an empty title has none', async ({ tileStyle, edge }) => {
-    const [first, second] = somePictures(2);
-    const untitled = new GalleryPicture(second.image, '', '', second.fileName);
-    await openGallery(testGallery([first, untitled], { tileStyle }));
+  ])(
+    '$tileStyle captions lie along the $edge edge, and an empty title has none',
+    async ({ tileStyle, edge }) => {
+      const [first, second] = somePictures(2);
+      const untitled = new GalleryPicture(second.image, '', '', second.fileName);
+      await openGallery(testGallery([first, untitled], { tileStyle }));
 
-    const caption = within(tiles()[0]).getByTestId('gallery-tile-caption');
-    expect(caption).toHaveTextContent('p1');
-    expect(caption).toHaveAttribute('data-edge', edge);
-    expect(caption).toHaveStyle({ background: 'rgba(0, 0, 0, 0.45)' });
-    expect(within(tiles()[1]).queryByTestId('gallery-tile-caption')).toBeNull();
-  });
+      const caption = within(tiles()[0]).getByTestId('gallery-tile-caption');
+      expect(caption).toHaveTextContent('p1');
+      expect(caption).toHaveAttribute('data-edge', edge);
+      expect(caption).toHaveStyle({ background: 'rgba(0, 0, 0, 0.45)' });
+      expect(within(tiles()[1]).queryByTestId('gallery-tile-caption')).toBeNull();
+    },
+  );
 
   it('shows pictures only for imageOnly', async () => {
     await openGallery(testGallery(somePictures(2)));
@@ -119,7 +127,9 @@ describe('GalleryPage tiles', () => {
 
   it('fades a picture in once loaded, and shows the error icon for one that cannot be read', async () => {
     await openGallery(testGallery(somePictures(3)));
-    const [good, broken, pending] = tiles().map((tile) => tile.querySelector('img') as HTMLImageElement);
+    const [good, broken, pending] = tiles().map(
+      (tile) => tile.querySelector('img') as HTMLImageElement,
+    );
     expect(good).toHaveStyle({ opacity: '0', objectFit: 'cover' });
 
     fireEvent.load(good);
@@ -180,7 +190,10 @@ describe('GalleryPage scrolling and refresh', () => {
 
     fireEvent.pointerDown(area, { pointerType: 'mouse', button: 0, clientY: 10 });
     fireEvent.pointerMove(area, { pointerType: 'mouse', clientY: 60 });
-    expect(screen.getByTestId('gallery-refresh-indicator')).toHaveAttribute('data-refreshing', 'false');
+    expect(screen.getByTestId('gallery-refresh-indicator')).toHaveAttribute(
+      'data-refreshing',
+      'false',
+    );
     fireEvent.pointerMove(area, { pointerType: 'mouse', clientY: 160 });
     fireEvent.pointerUp(area, { pointerType: 'mouse', clientY: 160 });
 
@@ -218,7 +231,12 @@ describe('onGalleryStateChange', () => {
     const scrollController = new ScrollController();
     scrollController.attach(element);
     element.scrollTop = 300;
-    return { cubit, snackbar, element, context: { cubit, snackbar, scrollController, theme: appTheme } };
+    return {
+      cubit,
+      snackbar,
+      element,
+      context: { cubit, snackbar, scrollController, theme: appTheme },
+    };
   }
 
   it('jumps the grid to its top for GalleryRefreshing and shows nothing', () => {
@@ -231,17 +249,20 @@ describe('onGalleryStateChange', () => {
   it.each([
     [NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE],
     [ERROR_TITLE, ERROR_MESSAGE],
-  ])('shows the message of a %s from loadMore in the error colours for 4 seconds', (title, message) => {
-    const { snackbar, element, context } = setUp();
-    onGalleryStateChange(new GalleryLoadMoreError(pictures, title, message), context);
-    const { duration, backgroundColor, textColor } = snackbar.state!.options;
-    expect({ duration, backgroundColor, textColor }).toEqual({
-      duration: 4000,
-      backgroundColor: appTheme.colourSet.error,
-      textColor: appTheme.colourSet.onError,
-    });
-    expect(element.scrollTop).toBe(300);
-  });
+  ])(
+    'shows the message of a %s from loadMore in the error colours for 4 seconds',
+    (title, message) => {
+      const { snackbar, element, context } = setUp();
+      onGalleryStateChange(new GalleryLoadMoreError(pictures, title, message), context);
+      const { duration, backgroundColor, textColor } = snackbar.state!.options;
+      expect({ duration, backgroundColor, textColor }).toEqual({
+        duration: 4000,
+        backgroundColor: appTheme.colourSet.error,
+        textColor: appTheme.colourSet.onError,
+      });
+      expect(element.scrollTop).toBe(300);
+    },
+  );
 
   it('offers "REFRESH" for 20 seconds when the network is back', async () => {
     const { cubit, snackbar, context } = setUp();

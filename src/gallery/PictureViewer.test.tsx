@@ -13,7 +13,11 @@ import { PictureViewer } from './PictureViewer';
 import { sharePageIndex } from './share';
 import { assetsOf, renderGallery, somePictures, testGallery } from './testing';
 import { WallpaperLoader, WallpaperSetter } from './wallpaper';
-import { WallpaperListeners, WallpaperLoaderContext, WallpaperSetterContext } from './wallpaperViews';
+import {
+  WallpaperListeners,
+  WallpaperLoaderContext,
+  WallpaperSetterContext,
+} from './wallpaperViews';
 
 afterEach(() => {
   resetPageOpenerForTests();
@@ -36,7 +40,12 @@ function openViewer(index: number, platform = fakePlatform()) {
   const app = renderGallery(descriptor, {
     platform,
     page: () => (
-      <PictureViewer index={index} pageController={pageController} pictures={pictures} descriptor={descriptor} />
+      <PictureViewer
+        index={index}
+        pageController={pageController}
+        pictures={pictures}
+        descriptor={descriptor}
+      />
     ),
   });
   return { ...app, platform, pageController };
@@ -45,7 +54,12 @@ function openViewer(index: number, platform = fakePlatform()) {
 const viewer = () => screen.getByTestId('picture-viewer');
 const title = () => screen.getByTestId('viewer-title');
 const tap = (element: HTMLElement) => {
-  fireEvent.pointerDown(element, { pointerId: 1, pointerType: 'touch', clientX: 100, clientY: 100 });
+  fireEvent.pointerDown(element, {
+    pointerId: 1,
+    pointerType: 'touch',
+    clientX: 100,
+    clientY: 100,
+  });
   fireEvent.pointerUp(element, { pointerId: 1, pointerType: 'touch', clientX: 100, clientY: 100 });
 };
 
@@ -121,9 +135,11 @@ describe('PictureViewer chrome', () => {
   ])('shows the buttons $buttons (iOS: $ios)', ({ ios, buttons }) => {
     openViewer(0, fakePlatform({ ios }));
     const column = within(screen.getByTestId('viewer-buttons'));
-    expect(column.getAllByRole('button').map((button) => button.textContent || button.getAttribute('aria-label'))).toEqual(
-      buttons,
-    );
+    expect(
+      column
+        .getAllByRole('button')
+        .map((button) => button.textContent || button.getAttribute('aria-label')),
+    ).toEqual(buttons);
   });
 });
 
@@ -173,21 +189,28 @@ describe('sharing', () => {
 
   it.each([
     { name: 'a missing asset', setUp: (platform: FakePlatform) => platform, assets: [] },
-    { name: 'a failed share call', setUp: (platform: FakePlatform) => platform.share.failShares(), assets: pictures },
-  ])('ends quietly after $name: the dialog closes and nothing else shows', async ({ setUp, assets }) => {
-    const printed: string[] = [];
-    setDebugPrint((message) => printed.push(message ?? ''));
-    const platform = fakePlatform({ assets });
-    setUp(platform);
-    openViewer(0, platform);
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(await screen.findByRole('dialog')).toHaveTextContent('Sharing');
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(platform.share.shared).toEqual([]);
-    expect(printed).toHaveLength(1);
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(viewer()).toHaveAttribute('data-current-index', '0');
-  });
+    {
+      name: 'a failed share call',
+      setUp: (platform: FakePlatform) => platform.share.failShares(),
+      assets: pictures,
+    },
+  ])(
+    'ends quietly after $name: the dialog closes and nothing else shows',
+    async ({ setUp, assets }) => {
+      const printed: string[] = [];
+      setDebugPrint((message) => printed.push(message ?? ''));
+      const platform = fakePlatform({ assets });
+      setUp(platform);
+      openViewer(0, platform);
+      fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+      expect(await screen.findByRole('dialog')).toHaveTextContent('Sharing');
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(platform.share.shared).toEqual([]);
+      expect(printed).toHaveLength(1);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(viewer()).toHaveAttribute('data-current-index', '0');
+    },
+  );
 });
 
 describe('setting a wallpaper', () => {
@@ -197,7 +220,9 @@ describe('setting a wallpaper', () => {
 
     const crop = await screen.findByTestId('crop-screen');
     expect(title()).toHaveTextContent('p4');
-    expect(within(crop).getByRole('button', { name: /Crop and set as wallpaper/ })).toBeInTheDocument();
+    expect(
+      within(crop).getByRole('button', { name: /Crop and set as wallpaper/ }),
+    ).toBeInTheDocument();
     expect(screen.queryByTestId('page-gallery')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Close the crop screen' }));
@@ -210,7 +235,9 @@ describe('setting a wallpaper', () => {
     setDebugPrint(() => {});
     openViewer(0, fakePlatform({ assets: [] }));
     fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
-    expect(await screen.findByText('An error has occurred while trying to set wallpaper.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('An error has occurred while trying to set wallpaper.'),
+    ).toBeInTheDocument();
     expect(screen.queryByTestId('crop-screen')).toBeNull();
   });
 
@@ -241,11 +268,11 @@ describe('setting a wallpaper', () => {
 
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Set wallpaper')).toBeInTheDocument();
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual([
-      'Home screen',
-      'Lock screen',
-      'Both',
-    ]);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Home screen', 'Lock screen', 'Both']);
     fireEvent.click(within(dialog).getByRole('button', { name: row }));
 
     expect(await screen.findByText('Wallpaper set')).toBeInTheDocument();
@@ -261,10 +288,14 @@ describe('setting a wallpaper', () => {
   it('reports "There was an error." when the service fails or is missing', async () => {
     setDebugPrint(() => {});
     const platform = fakePlatform();
-    platform.wallpaper.answerWith(new Error('No implementation found for method setWallpaperFromFile'));
+    platform.wallpaper.answerWith(
+      new Error('No implementation found for method setWallpaperFromFile'),
+    );
     const { loader, setter } = renderListeners(platform);
     await act(() => loader.saveCroppedImage(new Uint8Array([1])));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Home screen' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Home screen' }),
+    );
     expect(await screen.findByText('There was an error.')).toBeInTheDocument();
     expect(setter.state.constructor.name).toBe('WallpaperSetError');
   });

@@ -61,7 +61,10 @@ export class PagedTestSource implements ContentSource {
 /** A gallery page of `pictures`, laid out as in the catalogue, without ads. */
 export function testGallery(
   pictures: readonly GalleryPicture[],
-  { tileStyle = 'imageOnly', path = '/photogallery_test' }: { tileStyle?: GridTileStyle; path?: string } = {},
+  {
+    tileStyle = 'imageOnly',
+    path = '/photogallery_test',
+  }: { tileStyle?: GridTileStyle; path?: string } = {},
 ): GalleryDescriptor {
   return new GalleryDescriptor({
     path,
@@ -91,7 +94,9 @@ export function testGallery(
 /** Bytes for every picture of `pictures`, as the asset bundle serves them. */
 export function assetsOf(pictures: readonly GalleryPicture[]): FakeAssetBundle {
   const bundle = new FakeAssetBundle();
-  pictures.forEach((picture, index) => bundle.put(picture.image.path, new Uint8Array([0x89, 0x50, index])));
+  pictures.forEach((picture, index) =>
+    bundle.put(picture.image.path, new Uint8Array([0x89, 0x50, index])),
+  );
   return bundle;
 }
 

@@ -10,7 +10,7 @@ import {
   applyWallpaper,
   setWallpaperAt,
   TempFile,
-  WallpaperBytesReady,
+  type WallpaperBytesReady,
   WallpaperFileReady,
   WallpaperImageLoading,
   WallpaperLoader,
@@ -49,9 +49,13 @@ describe('setWallpaperAt', () => {
     ['both', [1, 2]],
   ])('%s calls the service at %j, one call at a time', async (location, codes) => {
     const service = new FakeWallpaperService();
-    const text = await setWallpaperAt(location, CROP_FILE, (path, code) => service.setWallpaperFromFile(path, code));
+    const text = await setWallpaperAt(location, CROP_FILE, (path, code) =>
+      service.setWallpaperFromFile(path, code),
+    );
     expect(text).toBe('Wallpaper set');
-    expect(service.calls).toEqual(codes.map((wallpaperLocation) => ({ filePath: CROP_FILE, wallpaperLocation })));
+    expect(service.calls).toEqual(
+      codes.map((wallpaperLocation) => ({ filePath: CROP_FILE, wallpaperLocation })),
+    );
     expect(service.maxConcurrentCalls).toBe(1);
   });
 
@@ -61,13 +65,19 @@ describe('setWallpaperAt', () => {
   ])('"both" reports the lock screen answer (answers $answers)', async ({ answers, text }) => {
     const service = new FakeWallpaperService();
     service.answerWith(...answers);
-    expect(await setWallpaperAt('both', CROP_FILE, (path, code) => service.setWallpaperFromFile(path, code))).toBe(text);
+    expect(
+      await setWallpaperAt('both', CROP_FILE, (path, code) =>
+        service.setWallpaperFromFile(path, code),
+      ),
+    ).toBe(text);
   });
 
   it('rejects a location it does not know', async () => {
     const service = new FakeWallpaperService();
     const unknown = 'everywhere' as WallpaperLocation;
-    await expect(applyWallpaper(new TempFile(CROP_FILE), unknown, service)).resolves.toBe('There was an error.');
+    await expect(applyWallpaper(new TempFile(CROP_FILE), unknown, service)).resolves.toBe(
+      'There was an error.',
+    );
     expect(service.calls).toEqual([]);
     expect(printed).toEqual(['RangeError: everywhere is not a wallpaper location']);
   });
@@ -80,9 +90,24 @@ describe('setWallpaperAt', () => {
 describe('WallpaperSetter', () => {
   const file = new TempFile(CROP_FILE);
 
-  it.each<{ name: string; answers: (number | Error)[]; location: WallpaperLocation; states: WallpaperSetterState[] }>([
-    { name: 'a set', answers: [1], location: 'homeScreen', states: [new WallpaperSetting(), new WallpaperSetSuccess('Wallpaper set')] },
-    { name: 'a service answer below 1', answers: [0], location: 'lockScreen', states: [new WallpaperSetting(), new WallpaperSetError()] },
+  it.each<{
+    name: string;
+    answers: (number | Error)[];
+    location: WallpaperLocation;
+    states: WallpaperSetterState[];
+  }>([
+    {
+      name: 'a set',
+      answers: [1],
+      location: 'homeScreen',
+      states: [new WallpaperSetting(), new WallpaperSetSuccess('Wallpaper set')],
+    },
+    {
+      name: 'a service answer below 1',
+      answers: [0],
+      location: 'lockScreen',
+      states: [new WallpaperSetting(), new WallpaperSetError()],
+    },
     {
       // A browser has no wallpaper service: the call fails as on a device without the plugin.
       name: 'a device without the service',
@@ -169,7 +194,11 @@ describe('WallpaperLoader', () => {
     await loader.saveCroppedImage(new Uint8Array([2, 2]));
     loader.closeCropScreen();
 
-    expect(seen.map((state) => state.constructor)).toEqual([WallpaperFileReady, WallpaperFileReady, WallpaperLoaderInitial]);
+    expect(seen.map((state) => state.constructor)).toEqual([
+      WallpaperFileReady,
+      WallpaperFileReady,
+      WallpaperLoaderInitial,
+    ]);
     expect((seen[1] as WallpaperFileReady).file.path).toBe(CROP_FILE);
     expect(await tempDir.readFile(CROP_FILE)).toEqual(new Uint8Array([2, 2]));
     expect(tempDir.writes.map((write) => write.path)).toEqual([CROP_FILE, CROP_FILE]);
@@ -179,7 +208,9 @@ describe('WallpaperLoader', () => {
     const tempDir = new FakeTempDir();
     tempDir.failWrites();
     const loader = new WallpaperLoader(tempDir);
-    await expect(loader.saveCroppedImage(new Uint8Array([1]))).rejects.toThrow('No space left on device');
+    await expect(loader.saveCroppedImage(new Uint8Array([1]))).rejects.toThrow(
+      'No space left on device',
+    );
     expect(loader.state).toBeInstanceOf(WallpaperLoaderInitial);
   });
 });
