@@ -527,14 +527,13 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
     }
   });
 
-  // The route order and the side menu read the same blocks; made once, unreported.
-  const blocks = lazy(() => menuBlocks(tables, dashboardsBySeconds(tables)));
+  // The route order and the side menu read the same orderings; made once, unreported.
+  const bySeconds = lazy(() => dashboardsBySeconds(tables));
+  const blocks = lazy(() => menuBlocks(tables, bySeconds()));
 
-  const appRouteEntries = once('appRouteEntries', () => {
-    const bySeconds = dashboardsBySeconds(tables);
-    const paths = routeOrder(tables, bySeconds, blocks());
-    return Object.freeze(paths.map(routeEntry));
-  });
+  const appRouteEntries = once('appRouteEntries', () =>
+    Object.freeze(routeOrder(tables, bySeconds(), blocks()).map((path) => routeEntry(path))),
+  );
 
   const appDrawer = once('appDrawer', () => {
     const items: DrawerItem[] = [];

@@ -9,6 +9,7 @@ import type { ThemeData } from '../../toolkit/themeData';
 import { gridTileOf } from '../buttons/gridTile';
 import type { DashboardItem } from '../model/items';
 import { GridItemView } from './GridItemView';
+import { useKnownWidth } from './knownWidth';
 
 interface GridState {
   /** The grid's own copy of the items. */
@@ -56,11 +57,14 @@ function GridTiles({
   state,
   theme,
   scrollable,
+  width,
 }: {
   columns: number;
   state: GridState;
   theme: ThemeData;
   scrollable: boolean;
+  /** The grid's width when known; measured by the grid otherwise. */
+  width?: number;
 }) {
   const gridItems = useMemo(
     () =>
@@ -80,6 +84,7 @@ function GridTiles({
       data-testid="dashboard-grid"
       items={gridItems}
       crossAxisCount={columns}
+      crossAxisExtent={width}
       scrollable={scrollable}
     />
   );
@@ -102,9 +107,12 @@ export const DashboardSliverGrid = memo(function DashboardSliverGrid({
   theme,
 }: GridProps) {
   const [state, onNotification] = useDashboardGridState(items);
+  const [ref, width] = useKnownWidth('dashboardGrid');
   return (
     <NativeAdFailedListener onNotification={onNotification}>
-      <GridTiles columns={columns} state={state} theme={theme} scrollable={false} />
+      <div ref={ref}>
+        <GridTiles columns={columns} state={state} theme={theme} scrollable={false} width={width} />
+      </div>
     </NativeAdFailedListener>
   );
 });
