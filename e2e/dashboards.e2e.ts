@@ -39,7 +39,9 @@ const HOME_ITEMS = [
   'emailButton: Hubungi Kami',
 ];
 
-test('start dashboard, START, the home dashboard, a topic dashboard, a custom page and back', async ({ page }) => {
+test('start dashboard, START, the home dashboard, a topic dashboard, a custom page and back', async ({
+  page,
+}) => {
   const start = await openStartDashboard(page);
   // A plain 3-column grid with the START button alone: no header.
   expect(await start.tileSummary()).toEqual(['dashboardButton: STARTKlik Untuk Memulai']);
@@ -82,7 +84,9 @@ test('start dashboard, START, the home dashboard, a topic dashboard, a custom pa
   await expect(alergi.root).toHaveCount(0);
 });
 
-test('the home header fades out and casts a shadow as the grid scrolls under it', async ({ page }) => {
+test('the home header fades out and casts a shadow as the grid scrolls under it', async ({
+  page,
+}) => {
   await (await openStartDashboard(page)).tap('START');
   const home = new DashboardScreen(page, HOME_DASHBOARD);
   await home.expectShown();

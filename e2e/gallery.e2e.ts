@@ -1,12 +1,27 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  BAYI_DAN_ANAK,
-  INFO_DAN_TIPS,
-  openGallery,
-  ViewerScreen,
-} from './pages/gallery';
+import { BAYI_DAN_ANAK, INFO_DAN_TIPS, openGallery, type ViewerScreen } from './pages/gallery';
 
-const INFO_TITLES = ['88', '86', '85', '84', '83', '82', '81', '80', '79', '78', '77', '76', '75', '74', '73', '92', '91', '90', '89'];
+const INFO_TITLES = [
+  '88',
+  '86',
+  '85',
+  '84',
+  '83',
+  '82',
+  '81',
+  '80',
+  '79',
+  '78',
+  '77',
+  '76',
+  '75',
+  '74',
+  '73',
+  '92',
+  '91',
+  '90',
+  '89',
+];
 const CROP_FILE = '/tmp/cropped_image.jpg';
 
 interface SharedFile {
@@ -20,7 +35,12 @@ interface TestWindow {
   __wallpaperCalls: unknown[];
   __ovtTest?: {
     platform: {
-      channels: { registerHandler(channel: string, handler: (method: string, args: unknown) => unknown): unknown };
+      channels: {
+        registerHandler(
+          channel: string,
+          handler: (method: string, args: unknown) => unknown,
+        ): unknown;
+      };
       tempDir: { readFile(path: string): Promise<Uint8Array> };
     };
   };
@@ -31,12 +51,19 @@ async function recordShares(page: Page): Promise<() => Promise<SharedFile[]>> {
   await page.addInitScript(() => {
     const shared: SharedFile[] = [];
     (window as unknown as TestWindow).__shared = shared;
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data: ShareData) => !!data.files?.length });
+    Object.defineProperty(navigator, 'canShare', {
+      configurable: true,
+      value: (data: ShareData) => !!data.files?.length,
+    });
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: async (data: ShareData) => {
         for (const file of data.files ?? []) {
-          shared.push({ name: file.name, type: file.type, bytes: Array.from(new Uint8Array(await file.arrayBuffer())) });
+          shared.push({
+            name: file.name,
+            type: file.type,
+            bytes: Array.from(new Uint8Array(await file.arrayBuffer())),
+          });
         }
       },
     });
@@ -60,11 +87,18 @@ async function installWallpaperService(page: Page): Promise<() => Promise<unknow
 /** Width and height of the PNG image in the temporary directory's crop file. */
 async function cropFileSize(page: Page): Promise<{ png: boolean; width: number; height: number }> {
   const head = await page.evaluate(async (path) => {
-    const bytes = await (window as unknown as TestWindow).__ovtTest!.platform.tempDir.readFile(path);
+    const bytes = await (window as unknown as TestWindow).__ovtTest!.platform.tempDir.readFile(
+      path,
+    );
     return Array.from(bytes.subarray(0, 24));
   }, CROP_FILE);
-  const word = (at: number) => ((head[at] << 24) | (head[at + 1] << 16) | (head[at + 2] << 8) | head[at + 3]) >>> 0;
-  return { png: head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47, width: word(16), height: word(20) };
+  const word = (at: number) =>
+    ((head[at] << 24) | (head[at + 1] << 16) | (head[at + 2] << 8) | head[at + 3]) >>> 0;
+  return {
+    png: head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47,
+    width: word(16),
+    height: word(20),
+  };
 }
 
 async function screenRatio(viewer: ViewerScreen): Promise<number> {
@@ -73,20 +107,29 @@ async function screenRatio(viewer: ViewerScreen): Promise<number> {
 }
 
 test.describe('photo gallery', () => {
-  test('Info Dan Tips: the grid, a tile opens the viewer, swiping and the chrome', async ({ page }) => {
+  test('Info Dan Tips: the grid, a tile opens the viewer, swiping and the chrome', async ({
+    page,
+  }) => {
     const gallery = await openGallery(page, INFO_DAN_TIPS);
     await expect(gallery.appBarTitle).toHaveText('Info Dan Tips');
     await expect(gallery.tiles).toHaveCount(19);
-    expect(await gallery.tiles.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')))).toEqual(
-      INFO_TITLES,
-    );
+    expect(
+      await gallery.tiles.evaluateAll((tiles) =>
+        tiles.map((tile) => tile.getAttribute('aria-label')),
+      ),
+    ).toEqual(INFO_TITLES);
     // "79" to "73" are the gallery's JPEG pictures.
     const extensions = await gallery.tiles.evaluateAll((tiles) =>
       tiles.map((tile) => tile.querySelector('img')?.getAttribute('src')?.split('.').pop()),
     );
-    expect(extensions).toEqual(INFO_TITLES.map((title) => (Number(title) >= 73 && Number(title) <= 79 ? 'jpg' : 'png')));
+    expect(extensions).toEqual(
+      INFO_TITLES.map((title) => (Number(title) >= 73 && Number(title) <= 79 ? 'jpg' : 'png')),
+    );
     // Two square columns, 4 apart.
-    const [first, second] = [await gallery.tiles.nth(0).boundingBox(), await gallery.tiles.nth(1).boundingBox()];
+    const [first, second] = [
+      await gallery.tiles.nth(0).boundingBox(),
+      await gallery.tiles.nth(1).boundingBox(),
+    ];
     expect(first!.width).toBeCloseTo(first!.height, 0);
     expect(second!.x - (first!.x + first!.width)).toBeCloseTo(4, 0);
 
@@ -182,8 +225,12 @@ test.describe('photo gallery', () => {
     expect(crop.width / crop.height).toBeCloseTo(ratio, 2);
   });
 
-  test('a picture that cannot be read: the error icon in its tile, and a wallpaper message', async ({ page }) => {
-    await page.route('**/file_1626482536407.png', (route) => route.fulfill({ status: 404, body: '' }));
+  test('a picture that cannot be read: the error icon in its tile, and a wallpaper message', async ({
+    page,
+  }) => {
+    await page.route('**/file_1626482536407.png', (route) =>
+      route.fulfill({ status: 404, body: '' }),
+    );
     const gallery = await openGallery(page, INFO_DAN_TIPS);
     await expect(gallery.tiles.nth(1).getByTestId('picture-error')).toBeVisible();
     await expect(gallery.tiles.nth(0).locator('img')).toHaveAttribute('data-status', 'loaded');
@@ -193,7 +240,9 @@ test.describe('photo gallery', () => {
     await expect(viewer.title).toHaveText('86');
     await expect(viewer.root.getByTestId('picture-error')).toBeVisible();
     await viewer.press(/SET AS WALLPAPER/);
-    await expect(page.getByText('An error has occurred while trying to set wallpaper.')).toBeVisible();
+    await expect(
+      page.getByText('An error has occurred while trying to set wallpaper.'),
+    ).toBeVisible();
     await expect(viewer.cropScreen).toHaveCount(0);
   });
 

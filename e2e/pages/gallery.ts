@@ -38,7 +38,11 @@ export async function openGallery(page: Page, gallery: GalleryRoute): Promise<Ga
     await topic.expectShown();
     await topic.tap(gallery.title);
   } else {
-    await home.root.getByTestId('dashboard-item').filter({ hasText: gallery.title }).first().click();
+    await home.root
+      .getByTestId('dashboard-item')
+      .filter({ hasText: gallery.title })
+      .first()
+      .click();
   }
   const screen = new GalleryScreen(page, gallery.path);
   await expect(screen.grid).toBeVisible();
@@ -103,7 +107,9 @@ export class ViewerScreen {
 
   /** The picture of the page shown, once decoded. */
   get shownPicture(): Locator {
-    return this.gallery.locator('[data-testid="viewer-page"]:not([aria-hidden]) [data-testid="viewer-picture"]');
+    return this.gallery.locator(
+      '[data-testid="viewer-page"]:not([aria-hidden]) [data-testid="viewer-picture"]',
+    );
   }
 
   get cropScreen(): Locator {

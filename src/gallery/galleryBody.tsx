@@ -78,26 +78,25 @@ export function GalleryGrid({
           <div
             ref={scrollController.attach}
             data-testid="gallery-grid"
-            style={{
-              height: '100%',
-              overflowY: 'auto',
-              overscrollBehaviorY: 'contain',
-              userSelect: 'none',
-              display: 'grid',
-              gridTemplateColumns: `repeat(${descriptor.gridColumns}, minmax(0, 1fr))`,
-              gap: GRID_SPACING,
-              alignContent: 'start',
-            }}
+            style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', userSelect: 'none' }}
           >
-            {pictures.map((_picture, index) => (
-              <GalleryTile
-                key={index}
-                tileStyle={descriptor.tileStyle}
-                pictures={pictures}
-                index={index}
-                descriptor={descriptor}
-              />
-            ))}
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: `repeat(${descriptor.gridColumns}, minmax(0, 1fr))`,
+                gap: GRID_SPACING,
+              }}
+            >
+              {pictures.map((_picture, index) => (
+                <GalleryTile
+                  key={index}
+                  tileStyle={descriptor.tileStyle}
+                  pictures={pictures}
+                  index={index}
+                  descriptor={descriptor}
+                />
+              ))}
+            </div>
           </div>
         </RefreshIndicator>
       </div>

@@ -71,7 +71,12 @@ function CollapsingDashboardBody({
   const gridScroll = useRef<HTMLDivElement>(null);
   const resultsScroll = useRef<HTMLDivElement>(null);
   const showingResults = resultsState instanceof SearchResults;
+  const shownLayer = useRef(showingResults);
   useEffect(() => {
+    // Only on a switch of layers: a new page starts at the top, and reading the offset of a
+    // page that has not been laid out yet would force its layout before the first frame.
+    if (shownLayer.current === showingResults) return;
+    shownLayer.current = showingResults;
     const shown = showingResults ? resultsScroll.current : gridScroll.current;
     scrollOffset.emit(shown?.scrollTop ?? 0);
   }, [showingResults, scrollOffset]);
