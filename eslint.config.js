@@ -13,6 +13,7 @@ export default tseslint.config(
     ignores: [
       'dist/',
       'dist-*/',
+      '**/*.tmp.*',
       'node_modules/',
       'public/',
       'playwright-report/',
