@@ -69,6 +69,8 @@ function SearchAppBarBody({ descriptor, theme }: SearchAppBarProps) {
           right: 0,
           height: TOOLBAR_HEIGHT,
           overflow: 'hidden',
+          // Only the open search bar takes taps; closed, the toolbar's buttons lie under it.
+          pointerEvents: 'none',
         }}
       >
         <SearchBarOverlay onQuery={onQuery} height={TOOLBAR_HEIGHT + statusBar} />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { GalleryPage } from '../../gallery/GalleryPage';
 import { AboutPage } from '../about/AboutPage';
 import { CustomPage } from '../customPage/CustomPage';
 import { DashboardPageFrame } from '../frames/DashboardPageFrame';
@@ -12,11 +13,7 @@ export function PageView({ entry }: { entry: AnyRouteEntry }): ReactNode {
     case 'dashboard':
       return <DashboardPageFrame descriptor={entry.descriptor} />;
     case 'gallery':
-      return (
-        <div data-testid="page-placeholder" style={{ padding: 24 }}>
-          <h1>{entry.descriptor.title}</h1>
-        </div>
-      );
+      return <GalleryPage descriptor={entry.descriptor} />;
     case 'about':
       return <AboutPage descriptor={entry.descriptor} />;
   }
