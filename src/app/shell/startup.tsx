@@ -62,13 +62,23 @@ export async function guardedStartBody(
   void platform.crashReporter.configureScope(configureCrashScope(config));
 }
 
-/** Starts the services and, once they are up, the app; does not wait. */
+/**
+ * Starts the services and, once they are up, the app; does not wait. Should
+ * the services fail, the app starts all the same (without ads) and the
+ * failure still goes on to the crash reporter.
+ */
 export function runAppAfterServices(
   platform: Platform,
   config: AppConfig,
   container: HTMLElement,
 ): void {
-  void startServices(platform, config).then(() => startApp(platform, config, container));
+  void startServices(platform, config).then(
+    () => startApp(platform, config, container),
+    (error: unknown) => {
+      startApp(platform, config, container);
+      throw error;
+    },
+  );
 }
 
 export function startApp(platform: Platform, config: AppConfig, container: HTMLElement): void {
