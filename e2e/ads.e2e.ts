@@ -87,7 +87,8 @@ test.describe('banners', () => {
 
 test.describe('native-ad cards', () => {
   test('show a test ad, and keep it while scrolled out of sight and back', async ({ page }) => {
-    await openApp(page, { testAds: 'fail-load', testAdsFail: 'interstitial', testAdsDelay: 400 });
+    // Long enough a fill that the spinner is seen even on a busy machine.
+    await openApp(page, { testAds: 'fail-load', testAdsFail: 'interstitial', testAdsDelay: 1500 });
     await startButton(page).click();
     const card = nativeAdCards(page).first();
     await expect(card.getByRole('progressbar')).toBeVisible();
@@ -97,7 +98,7 @@ test.describe('native-ad cards', () => {
     const scroll = page.getByTestId('dashboard-scroll').last();
     await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await scroll.evaluate((element) => element.scrollTo(0, 0));
-    // A new request would put the spinner back for 400 ms.
+    // A new request would put the spinner back for 1.5 s.
     await expect(card.getByRole('progressbar')).toHaveCount(0);
     await expect(card.getByTestId('test-native-ad')).toBeVisible();
   });
