@@ -141,9 +141,9 @@ test.describe('photo gallery', () => {
     const pageBox = (await viewer.root.getByTestId('viewer-page').first().boundingBox())!;
     expect(pageBox.width / pager.width).toBeCloseTo(1.1, 2);
 
-    await viewer.drag(-220);
+    await viewer.swipe('next');
     await expect(viewer.title).toHaveText('82');
-    await viewer.drag(220);
+    await viewer.swipe('previous');
     await expect(viewer.title).toHaveText('83');
 
     await viewer.tapPicture();
@@ -174,7 +174,7 @@ test.describe('photo gallery', () => {
     const asset = await (await page.request.get(src!)).body();
 
     const viewer = await gallery.open(7);
-    await viewer.drag(-220);
+    await viewer.swipe('next');
     await expect(viewer.title).toHaveText('79');
     await viewer.press('Share');
     await expect(page.getByRole('dialog')).toHaveCount(0);

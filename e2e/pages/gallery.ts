@@ -116,10 +116,14 @@ export class ViewerScreen {
     return this.root.getByTestId('crop-screen');
   }
 
-  /** Drags the pager by `dx` pixels (negative: to the next picture), as a finger would. */
-  async drag(dx: number): Promise<void> {
+  /**
+   * Swipes to the next or the previous picture as a finger would: a drag past the middle of the
+   * page, so the pager settles on the new page however slowly the drag went.
+   */
+  async swipe(to: 'next' | 'previous'): Promise<void> {
     const box = await this.gallery.boundingBox();
     if (box === null) throw new Error('The pager is not on screen');
+    const dx = (to === 'next' ? -1 : 1) * box.width * 0.7;
     const y = box.y + box.height / 2;
     const x = box.x + box.width / 2 - dx / 2;
     await this.page.mouse.move(x, y);

@@ -56,7 +56,10 @@ describe('GalleryPage loading', () => {
 
     await screen.findByTestId('gallery-grid');
     expect(tiles()).toHaveLength(8);
-    expect(grid().firstElementChild).toHaveStyle({ gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '4px' });
+    expect(grid().firstElementChild).toHaveStyle({
+      gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+      gap: '4px',
+    });
     expect(tiles()[0]).toHaveStyle({ aspectRatio: '1' });
     expect(screen.queryByTestId('gallery-spinner')).toBeNull();
   });

@@ -177,7 +177,9 @@ export function PageGallery({
     if (current.dragging) {
       const first = current.samples[0];
       const elapsed = event.timeStamp - first.t;
-      const velocity = elapsed > 0 ? (event.clientX - first.x) / elapsed : 0;
+      const travelled = event.clientX - first.x;
+      // Moves reported within one millisecond are as fast as a fling gets.
+      const velocity = elapsed > 0 ? travelled / elapsed : Math.sign(travelled) * Infinity;
       const page = controller.page;
       let target = roundHalfAwayFromZero(page);
       if (!cancelled && velocity <= -FLING_VELOCITY) target = Math.floor(page) + 1;

@@ -68,6 +68,7 @@ function PictureViewerBody({ index, pageController, pictures, descriptor }: Pict
   const root = useRef<HTMLDivElement>(null);
   const screen = useElementSize(root);
   const title = pictures[viewer.currentIndex]?.title ?? '';
+  const theme = useAppTheme();
 
   return (
     <div
@@ -76,7 +77,14 @@ function PictureViewerBody({ index, pageController, pictures, descriptor }: Pict
       data-current-index={viewer.currentIndex}
       data-chrome-visible={viewer.chromeVisible}
       data-scale-state={viewer.scaleStateController.scaleState}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        // A scaffold paints its own background over whatever lies below the route.
+        background: argbToCss(theme.colourSet.background),
+      }}
     >
       {loaderState instanceof WallpaperBytesReady ? (
         <CropScreen
@@ -155,7 +163,7 @@ function ViewerScreen({
           }}
         >
           <Fab aria-label="Zoom" color="secondary" onClick={() => viewer.zoomToCover()}>
-            <AppIcon icon={ZOOM_ICON} />
+            <AppIcon icon={ZOOM_ICON} color={theme.colourSet.onSecondary} />
           </Fab>
           <ShareButton pictures={pictures} pageController={pageController} />
           {device.platformName !== 'ios' && <SetWallpaperButton image={current.image} />}

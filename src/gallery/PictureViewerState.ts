@@ -72,8 +72,18 @@ export class PictureViewerState {
     controller.scaleState = cycleScaleState(controller.scaleState);
   }
 
+  // Changes made while another is under way (the scale state's, inside the zoom button's) go
+  // out with it, as one rebuild.
+  #changing = 0;
+
   #setState(change: () => void): void {
-    change();
+    this.#changing += 1;
+    try {
+      change();
+    } finally {
+      this.#changing -= 1;
+    }
+    if (this.#changing > 0) return;
     this.#version += 1;
     for (const listener of [...this.#listeners]) listener();
   }

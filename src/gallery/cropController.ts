@@ -17,10 +17,6 @@ export class CropController {
     };
   }
 
-  get isLinked(): boolean {
-    return this.#cropper !== null;
-  }
-
   /** Asks the linked cropper for a rectangular crop; nothing happens while none is shown. */
   crop(): void {
     this.#cropper?.crop();

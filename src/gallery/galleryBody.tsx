@@ -78,7 +78,12 @@ export function GalleryGrid({
           <div
             ref={scrollController.attach}
             data-testid="gallery-grid"
-            style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', userSelect: 'none' }}
+            style={{
+              height: '100%',
+              overflowY: 'auto',
+              overscrollBehaviorY: 'contain',
+              userSelect: 'none',
+            }}
           >
             <div
               style={{

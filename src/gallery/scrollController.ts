@@ -29,10 +29,6 @@ export class ScrollController {
       element.addEventListener('scroll', this.#onScroll, { passive: true });
   };
 
-  get hasClients(): boolean {
-    return this.#element !== null;
-  }
-
   /** The scroll offset in logical pixels from the top. */
   get offset(): number {
     return this.#element?.scrollTop ?? 0;

@@ -6,6 +6,7 @@ import { debugPrint } from '../toolkit/debugPrint';
 import { useProgressDialog } from '../toolkit/feedback';
 import { iconData } from '../toolkit/iconData';
 import { AppIcon } from '../toolkit/icons';
+import { useAppTheme } from '../toolkit/theme';
 import type { GalleryPicture } from './model';
 import { roundHalfAwayFromZero, type PageController } from './pageController';
 
@@ -52,6 +53,7 @@ export function ShareButton({
 }) {
   const platform = usePlatform();
   const progress = useProgressDialog();
+  const { colourSet } = useAppTheme();
   const onPress = async () => {
     await progress.show(SHARING_MESSAGE);
     try {
@@ -64,7 +66,7 @@ export function ShareButton({
   };
   return (
     <Fab aria-label="Share" color="secondary" onClick={() => void onPress()}>
-      <AppIcon icon={SHARE_ICON} />
+      <AppIcon icon={SHARE_ICON} color={colourSet.onSecondary} />
     </Fab>
   );
 }

@@ -23,12 +23,6 @@ export const WallpaperLocation = {
 
 export type WallpaperLocation = (typeof WallpaperLocation)[keyof typeof WallpaperLocation];
 
-export const WALLPAPER_LOCATIONS: readonly WallpaperLocation[] = [
-  'homeScreen',
-  'lockScreen',
-  'both',
-];
-
 /** "WallpaperLocation." and the value's name. */
 export function wallpaperLocationText(location: WallpaperLocation): string {
   return `WallpaperLocation.${location}`;

@@ -52,6 +52,7 @@ const BADGE_RADIUS = 13;
 export function SetWallpaperButton({ image }: { image: AssetImage }) {
   const loader = useCubit(WallpaperLoaderContext);
   const { assetBundle } = usePlatform();
+  const { colourSet } = useAppTheme();
   return (
     <Fab
       variant="extended"
@@ -59,7 +60,7 @@ export function SetWallpaperButton({ image }: { image: AssetImage }) {
       onClick={() => void loader.loadWallpaperImage(image, assetBundle)}
     >
       SET AS WALLPAPER
-      <AppIcon icon={WALLPAPER_ICON} style={{ marginLeft: 8 }} />
+      <AppIcon icon={WALLPAPER_ICON} color={colourSet.onSecondary} style={{ marginLeft: 8 }} />
     </Fab>
   );
 }
@@ -250,6 +251,7 @@ export function CropArea({
 
 /** "Crop and set as wallpaper", centred 16 above the bottom of the crop screen's body. */
 export function CropButton({ cropController }: { cropController: CropController }) {
+  const { colourSet } = useAppTheme();
   return (
     <div
       style={{
@@ -268,7 +270,7 @@ export function CropButton({ cropController }: { cropController: CropController 
         onClick={() => cropController.crop()}
         sx={{ pointerEvents: 'auto' }}
       >
-        <AppIcon icon={CROP_ICON} style={{ marginRight: 8 }} />
+        <AppIcon icon={CROP_ICON} color={colourSet.onSecondary} style={{ marginRight: 8 }} />
         Crop and set as wallpaper
       </Fab>
     </div>

@@ -100,7 +100,7 @@ export function DashboardAppBar({
         boxSizing: 'border-box',
         height: layout.currentExtent,
         transform: `translateY(${bottom - layout.currentExtent}px)`,
-        visibility: bottom > 0 ? 'visible' : 'hidden',
+        visibility: bottom > 0 ? 'inherit' : 'hidden',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',

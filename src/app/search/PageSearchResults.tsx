@@ -26,7 +26,8 @@ function FadeLayer({
     overflow: clip ? 'hidden' : undefined,
     opacity: shown ? 1 : 0,
     // The hidden layer stays mounted with its state, but can be neither seen nor touched.
-    visibility: shown ? 'visible' : 'hidden',
+    // 'inherit', not 'visible': a page the navigator hides must hide this too.
+    visibility: shown ? 'inherit' : 'hidden',
     pointerEvents: shown ? 'auto' : 'none',
     transition: shown
       ? `opacity ${RESULTS_FADE_MS}ms ease, visibility 0s`

@@ -27,7 +27,7 @@ export function SearchSlide({ visible, children }: { visible: boolean; children?
           transform: shown ? 'translateX(0)' : 'translateX(100%)',
           // Hidden once fully closed, so the closed box can be neither seen, tapped nor focused;
           // visible at once on opening, so its field can take the focus in the same frame.
-          visibility: visible ? 'visible' : 'hidden',
+          visibility: visible ? 'inherit' : 'hidden',
           transition: visible
             ? `transform ${SEARCH_SLIDE_MS}ms ${SEARCH_SLIDE_CURVE}, visibility 0s`
             : `transform ${SEARCH_SLIDE_MS}ms ${SEARCH_SLIDE_CURVE}, visibility 0s linear ${SEARCH_SLIDE_MS}ms`,
