@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { AboutScreen } from './pages/about';
-import { openHome, recordLaunches } from './pages/customPage';
+import { openHome } from './pages/dashboard';
+import { recordLaunches } from './support/launches';
 
 const PRIVACY_URL = 'https://halvetrix.example/privacy-policy/';
 

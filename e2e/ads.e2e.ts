@@ -1,15 +1,8 @@
 import { expect, test } from '@playwright/test';
-import {
-  appBarTitle,
-  bannerBands,
-  Interstitial,
-  nativeAdCards,
-  openApp,
-  openFromSideMenu,
-  sideMenuButton,
-  startButton,
-  testBanners,
-} from './support/adsApp';
+import { appBarTitle, NO_INTERSTITIAL, openApp, sideMenuButton, startButton } from './pages/app';
+import { CustomPageScreen } from './pages/customPage';
+import { openHome } from './pages/dashboard';
+import { bannerBands, Interstitial, nativeAdCards, testBanners } from './support/adsApp';
 
 const CUSTOM_PAGE = 'Minuman Untuk Alergi';
 const NO_ADS_PAGE = 'Stroke II';
@@ -26,8 +19,7 @@ test.describe('interstitials', () => {
     await ad.close();
     await expect(sideMenuButton(page)).toBeVisible();
     // The next opening falls within the two minutes since the last show: no ad.
-    await openFromSideMenu(page, CUSTOM_PAGE);
-    await expect(appBarTitle(page)).toHaveText(CUSTOM_PAGE);
+    await CustomPageScreen.openFromSideMenu(page, CUSTOM_PAGE);
     await expect(ad.layer).toHaveCount(0);
   });
 
@@ -47,17 +39,14 @@ test.describe('interstitials', () => {
 
 test.describe('banners', () => {
   test.beforeEach(async ({ page }) => {
-    await openApp(page, { testAds: 'fail-load', testAdsFail: 'interstitial', testAdsDelay: 0 });
-    await startButton(page).click();
-    await expect(sideMenuButton(page)).toBeVisible();
+    await openHome(page, { ...NO_INTERSTITIAL, testAdsDelay: 0 });
   });
 
   test('show under custom pages and leave with them, but not under dashboards', async ({
     page,
   }) => {
     await expect(bannerBands(page)).toHaveCount(0);
-    await openFromSideMenu(page, CUSTOM_PAGE);
-    await expect(appBarTitle(page)).toHaveText(CUSTOM_PAGE);
+    await CustomPageScreen.openFromSideMenu(page, CUSTOM_PAGE);
     await expect(bannerBands(page)).toHaveCount(1);
     await expect(testBanners(page)).toBeVisible();
     const band = await bannerBands(page).boundingBox();
@@ -78,8 +67,7 @@ test.describe('banners', () => {
   });
 
   test(`do not show under "${NO_ADS_PAGE}"`, async ({ page }) => {
-    await openFromSideMenu(page, NO_ADS_PAGE);
-    await expect(appBarTitle(page)).toHaveText(NO_ADS_PAGE);
+    await CustomPageScreen.openFromSideMenu(page, NO_ADS_PAGE);
     await expect(page.getByTestId('page-banner-empty')).toHaveCount(0);
     await expect(bannerBands(page)).toHaveCount(0);
   });

@@ -2,7 +2,8 @@ import { createHmac } from 'node:crypto';
 import { test as base, expect, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { readSettings } from '../src/catalogue/settingsSchema';
-import { Interstitial, openApp, sideMenuButton, startButton } from './support/adsApp';
+import { openApp, sideMenuButton, startButton } from './pages/app';
+import { Interstitial } from './support/adsApp';
 import {
   ReportingServer,
   type RecordedRequest,

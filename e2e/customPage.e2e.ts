@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { CustomPageScreen, openHome, recordLaunches } from './pages/customPage';
+import { CustomPageScreen } from './pages/customPage';
+import { openHome } from './pages/dashboard';
+import { recordLaunches } from './support/launches';
 
 const PAGE_TITLE = 'Minuman Untuk Alergi';
 const PAGE_FILE = 'downloaded_assets/custompage_1624715190_19762b78ea/index.html';

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { CustomPageScreen } from './pages/customPage';
-import { DashboardScreen, HOME_DASHBOARD, openStartDashboard } from './pages/dashboard';
+import { DashboardScreen, HOME_DASHBOARD, openHome, openStartDashboard } from './pages/dashboard';
+import { SideMenu } from './pages/sideMenu';
 
 const ALERGI = '/dashboard_1624715163_b2e474b9c5';
 
@@ -55,11 +56,11 @@ test('start dashboard, START, the home dashboard, a topic dashboard, a custom pa
 
   // The side menu opens from the menu button; the back action closes it.
   await home.header.getByRole('button', { name: 'Open navigation menu' }).click();
-  const menu = page.getByTestId('side-menu');
-  await expect(menu).toBeVisible();
-  await expect(menu.getByTestId('drawer-entry').first()).toContainText('Oravinta');
+  const menu = new SideMenu(page);
+  await expect(menu.root).toBeVisible();
+  await expect(menu.entries.first()).toContainText('Oravinta');
   await page.goBack();
-  await expect(menu).toHaveCount(0);
+  await expect(menu.root).toHaveCount(0);
   await home.expectShown();
 
   await home.tap('Alergi');
@@ -87,9 +88,7 @@ test('start dashboard, START, the home dashboard, a topic dashboard, a custom pa
 test('the home header fades out and casts a shadow as the grid scrolls under it', async ({
   page,
 }) => {
-  await (await openStartDashboard(page)).tap('START');
-  const home = new DashboardScreen(page, HOME_DASHBOARD);
-  await home.expectShown();
+  const home = await openHome(page);
   await expect(home.header).toHaveAttribute('data-max-extent', '60');
   await expect(home.header).toHaveAttribute('data-elevation', '0');
 
@@ -104,8 +103,7 @@ test('the home header fades out and casts a shadow as the grid scrolls under it'
 });
 
 test('the About action opens the about page from a dashboard', async ({ page }) => {
-  await (await openStartDashboard(page)).tap('START');
-  const home = new DashboardScreen(page, HOME_DASHBOARD);
+  const home = await openHome(page);
   await home.header.getByRole('button', { name: 'About' }).click();
   await expect(page.locator('[data-route="/about"]')).toBeVisible();
 });

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { appBarTitle, Interstitial, openApp, startButton } from './support/adsApp';
-import { openHome } from './pages/customPage';
-import { DashboardScreen, HOME_DASHBOARD } from './pages/dashboard';
+import { appBarTitle, openApp, startButton } from './pages/app';
+import { DashboardScreen, HOME_DASHBOARD, openHome } from './pages/dashboard';
 import { SideMenu } from './pages/sideMenu';
+import { Interstitial } from './support/adsApp';
 
 const DEMAM = '/dashboard_1625292266_80a278528a';
 

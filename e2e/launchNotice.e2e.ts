@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the launch notice shows on the first start only, over the start dashboard', async ({ page }) => {
+test('the launch notice shows on the first start only, over the start dashboard', async ({
+  page,
+}) => {
   await page.goto('/');
   const notice = page.getByRole('dialog', { name: 'Mohon Diperhatikan' });
   await expect(notice).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { recordLaunches } from './pages/customPage';
+import { recordLaunches } from './support/launches';
 
 const DAY = 24 * 60 * 60 * 1000;
 const KEY = (name: string) => `ovt.pref.rateApp_${name}`;

@@ -7,4 +7,6 @@ const modeFlag = process.argv.indexOf('--mode');
 const mode = modeFlag >= 0 ? process.argv[modeFlag + 1] : undefined;
 
 // The e2e build goes to its own folder, so a plain build never replaces what the tests drive.
-await build(mode ? { mode, build: { outDir: mode === 'production' ? 'dist' : `dist-${mode}` } } : {});
+await build(
+  mode ? { mode, build: { outDir: mode === 'production' ? 'dist' : `dist-${mode}` } } : {},
+);

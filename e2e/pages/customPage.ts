@@ -1,4 +1,6 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { appBarTitle } from './app';
+import { SideMenu } from './sideMenu';
 
 /** The page's links by the test ids the generated pages give them. */
 export type PageLink =
@@ -9,40 +11,6 @@ export type PageLink =
   | 'link-web'
   | 'link-mail';
 
-/**
- * Records what the app hands to other applications instead of letting the browser open it:
- * web links (`window.open`) and mail, phone and message links (a click on a link the app makes
- * for the hand-over). Must be installed before the app loads.
- */
-export async function recordLaunches(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const launched: string[] = [];
-    (window as unknown as { __launched: string[] }).__launched = launched;
-    window.open = (url?: string | URL) => {
-      launched.push(String(url));
-      return null;
-    };
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (/^(mailto|tel|sms):/i.test(this.getAttribute('href') ?? '')) {
-        launched.push(this.getAttribute('href') ?? '');
-        return;
-      }
-      click.call(this);
-    };
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __launched: string[] }).__launched]);
-}
-
-/** The app from its start: the launch notice closed, the home dashboard on screen. */
-export async function openHome(page: Page): Promise<void> {
-  // No interstitial in the way of the pages under test.
-  await page.goto('/?testAds=fail-load&testAdsFail=interstitial');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: /START/ }).click();
-  await expect(page.getByRole('button', { name: 'Open navigation menu' }).first()).toBeVisible();
-}
-
 /** A custom page on screen: its app bar and its web view. */
 export class CustomPageScreen {
   constructor(
@@ -52,8 +20,8 @@ export class CustomPageScreen {
 
   /** Opens the page from the side menu of the home dashboard. */
   static async openFromSideMenu(page: Page, title: string): Promise<CustomPageScreen> {
-    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-    await page.getByTestId('drawer-entry').filter({ hasText: title }).first().click();
+    const menu = await SideMenu.open(page);
+    await menu.entries.filter({ hasText: title }).first().click();
     const screen = new CustomPageScreen(page, title);
     await expect(screen.appBarTitle).toHaveText(title);
     return screen;
@@ -61,7 +29,7 @@ export class CustomPageScreen {
 
   /** The title of the app bar on top. */
   get appBarTitle(): Locator {
-    return this.page.getByTestId('app-bar-title').filter({ visible: true }).last();
+    return appBarTitle(this.page);
   }
 
   /** The document inside the page's web view. */

@@ -1,17 +1,31 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { NO_INTERSTITIAL, openApp, sideMenuButton, type TestAdsQuery } from './app';
 
 export const START_DASHBOARD = '/dashboard_1614766744_fd56039b07';
 export const HOME_DASHBOARD = '/dashboard_1614767714_df603d7896';
 
 /** The app from its start, the launch notice closed: the start dashboard on screen. */
-export async function openStartDashboard(page: Page): Promise<DashboardScreen> {
-  // No interstitial in the way of the pages under test.
-  await page.goto('/?testAds=fail-load&testAdsFail=interstitial');
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+export async function openStartDashboard(
+  page: Page,
+  ads: TestAdsQuery = NO_INTERSTITIAL,
+): Promise<DashboardScreen> {
+  await openApp(page, ads);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const start = new DashboardScreen(page, START_DASHBOARD);
   await start.expectShown();
   return start;
+}
+
+/** On from the start dashboard through START: the home dashboard on screen. */
+export async function openHome(
+  page: Page,
+  ads: TestAdsQuery = NO_INTERSTITIAL,
+): Promise<DashboardScreen> {
+  await (await openStartDashboard(page, ads)).tap('START');
+  const home = new DashboardScreen(page, HOME_DASHBOARD);
+  await home.expectShown();
+  await expect(sideMenuButton(page)).toBeVisible();
+  return home;
 }
 
 /** A dashboard on screen, found by its route. */

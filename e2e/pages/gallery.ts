@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openHome } from './customPage';
-import { DashboardScreen, HOME_DASHBOARD } from './dashboard';
+import { DashboardScreen, openHome } from './dashboard';
 
 /** A gallery, the dashboard that shows its button and the button's text there. */
 export interface GalleryRoute {
@@ -30,8 +29,7 @@ export const RESEP_INFUSED_WATER: GalleryRoute = {
 
 /** From the app's start to the gallery's grid, through the dashboards that lead there. */
 export async function openGallery(page: Page, gallery: GalleryRoute): Promise<GalleryScreen> {
-  await openHome(page);
-  const home = new DashboardScreen(page, HOME_DASHBOARD);
+  const home = await openHome(page);
   if (gallery.dashboard) {
     await home.tap(gallery.dashboard.button);
     const topic = new DashboardScreen(page, gallery.dashboard.path);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { sideMenuButton } from './app';
 
 /** The home dashboard's side menu. */
 export class SideMenu {
@@ -10,7 +11,7 @@ export class SideMenu {
 
   /** Opens it with the menu button of the dashboard on screen. */
   static async open(page: Page): Promise<SideMenu> {
-    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+    await sideMenuButton(page).click();
     const menu = new SideMenu(page);
     await expect(menu.root).toBeVisible();
     return menu;

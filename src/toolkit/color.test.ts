@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alphaOf, argbToCss, argbToHex } from './color';
+import { alphaOf, argbToCss, argbToHex, scaleAlpha } from './color';
 
 describe('ARGB colours', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('ARGB colours', () => {
 
   it.each([Number.NaN, 1.5, Number.POSITIVE_INFINITY])('rejects %s', (bad) => {
     expect(() => argbToCss(bad)).toThrow(/Not an ARGB colour/);
+  });
+
+  it.each([
+    // Opaque black at 60 %, rounded to the nearest alpha step.
+    [0xff000000, 0.6, 0x99000000],
+    [0xff206150, 0.7, 0xb3206150],
+    // The factor scales the alpha the colour already has.
+    [0x80ffffff, 0.5, 0x40ffffff],
+    [0xff206150 | 0, 0, 0x00206150],
+  ])('scales the alpha of %s by %s', (argb, factor, scaled) => {
+    expect(scaleAlpha(argb, factor)).toBe(scaled);
   });
 });

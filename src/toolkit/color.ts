@@ -29,3 +29,9 @@ export function argbToCss(argb: number): string {
 export function argbToHex(argb: number): string {
   return `#${toUint32(argb).toString(16).padStart(8, '0')}`;
 }
+
+/** `argb` with its alpha scaled by `factor` (0 to 1): 0.6 of an opaque colour is 60 % opaque. */
+export function scaleAlpha(argb: number, factor: number): number {
+  const alpha = Math.round(alphaOf(argb) * factor);
+  return ((alpha << 24) | (toUint32(argb) & 0xffffff)) >>> 0;
+}

@@ -1,6 +1,6 @@
 import { createTheme, useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { alphaOf, argbToCss } from './color';
+import { argbToCss, scaleAlpha } from './color';
 import type { TextStyle, TextTheme, ThemeData } from './themeData';
 
 declare module '@mui/material/styles' {
@@ -50,12 +50,6 @@ export const TYPOGRAPHY_SLOTS = [
   ['overline', 'overline'],
 ] as const satisfies readonly (readonly [string, keyof TextTheme])[];
 
-/** `argb` with its alpha scaled by `factor`. */
-function withOpacity(argb: number, factor: number): number {
-  const alpha = Math.round(alphaOf(argb) * factor);
-  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
-}
-
 /**
  * The MUI theme of an app theme: palette from the colour set (mode from its brightness), the 13
  * typography variants from the text theme, the corner radius from the shape, and the app theme
@@ -84,7 +78,7 @@ export function toMuiTheme(theme: ThemeData): Theme {
       text: {
         primary: argbToCss(colours.onBackground),
         // Material's medium emphasis: 60 % of the full text colour.
-        secondary: argbToCss(withOpacity(colours.onSurface, 0.6)),
+        secondary: argbToCss(scaleAlpha(colours.onSurface, 0.6)),
       },
     },
     typography,

@@ -1,6 +1,6 @@
 import type { PageDescriptor } from '../../app/model/descriptors';
 import type { PageOpenListener } from '../../app/navigation/pageOpener';
-import { currentPingClient } from '../reporting/pingClient';
+import { requirePingClient } from '../reporting/pingClient';
 import type { InterstitialAdSource } from '../sources';
 import { loadInterstitial, showInterstitial } from './admobInterstitial';
 
@@ -52,8 +52,7 @@ export class InterstitialManager implements PageOpenListener {
     for (const source of candidates) {
       if (!source.loaded && !source.loading) loadInterstitial(source);
       if (!source.loaded) continue;
-      const reporter = currentPingClient();
-      if (!reporter) throw new Error('No initialized');
+      const reporter = requirePingClient();
       const allowed = reporter.isEnabled && reporter.networkSwitches.get(NETWORK) !== false;
       if (!allowed) continue;
       if (source !== this.lastShownSource) {

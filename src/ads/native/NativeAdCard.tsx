@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import { useEffect, useMemo, useRef } from 'react';
-import { argbToCss } from '../../toolkit/color';
+import { CardFrame } from '../../app/buttons/CardFrame';
 import type { NativeAdCard } from '../../app/model/items';
 import { useNativeAdFailed } from './nativeAdFailed';
 import { nativeAdRegistry, pickNativeAd } from './nativeAdRegistry';
@@ -22,36 +21,14 @@ export function NativeAdCardItem({ card }: { card: NativeAdCard }) {
     () => pickNativeAd(nativeAdRegistry(), card.dashboard, () => latestNotify.current(card)),
     [card],
   );
-  const { shape, margin } = card;
   return (
-    <Card
+    <CardFrame
       data-testid="native-ad-card"
-      elevation={0}
-      sx={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        height: `calc(100% - ${margin.top + margin.bottom}px)`,
-        ml: `${margin.left}px`,
-        mt: `${margin.top}px`,
-        mr: `${margin.right}px`,
-        mb: `${margin.bottom}px`,
-        bgcolor: argbToCss(card.cardColour),
-        borderRadius: `${shape.radius}px`,
-        overflow: 'hidden',
-      }}
+      margin={card.margin}
+      colour={card.cardColour}
+      shape={card.shape}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>{slot}</Box>
-      {/* The border is painted over the content, as the shape's outline. */}
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          borderRadius: 'inherit',
-          border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
-        }}
-      />
-    </Card>
+    </CardFrame>
   );
 }

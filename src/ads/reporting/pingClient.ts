@@ -220,11 +220,6 @@ export function requirePingClient(): PingClient {
   return globalPingClient;
 }
 
-/** The run's reporter, or undefined before `createPingClient`. */
-export function currentPingClient(): PingClient | undefined {
-  return globalPingClient;
-}
-
 export function closeReporter(): void {
   requirePingClient().splashDelays.close();
 }

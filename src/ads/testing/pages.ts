@@ -1,9 +1,8 @@
-import { PAGE_ID, testCustomPage } from '../../app/customPage/testPages';
-import {
-  setDashboardFields,
-  type CustomPageDescriptor,
-  type CustomPageDescriptorInit,
-  type DashboardDescriptor,
+import { HOME_ID, PAGE_ID, testCustomPage, testDashboard } from '../../app/customPage/testPages';
+import type {
+  CustomPageDescriptor,
+  CustomPageDescriptorInit,
+  DashboardDescriptor,
 } from '../../app/model/descriptors';
 import { PageAdSettings } from '../sources';
 
@@ -22,20 +21,10 @@ export function adPage(fields: Partial<CustomPageDescriptorInit> = {}): CustomPa
 export function adDashboard(
   adKinds: readonly string[] | null = ['adMobNative'],
 ): DashboardDescriptor {
-  return setDashboardFields({
+  return testDashboard(HOME_ID, {
     title: 'Test dashboard',
-    theme: null,
-    subtitle: '',
-    collapsingHeader: false,
-    path: '/dashboard_1614766744_fd56039b07',
     adSettings: adKinds ? new PageAdSettings(adKinds) : null,
     interstitialKinds: ['adMobInterstitial'],
-    headerHeight: 56,
-    itemRefs: [],
-    gridColumns: 2,
-    bannerKinds: [],
-    backgroundImage: null,
-    showTitle: true,
     navigationType: 'none',
   });
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { usePlatform } from '../../platform/PlatformContext';
 import { PageFrame } from '../frames/PageFrame';
-import { loadErrorPage } from '../customPage/loadErrorPage';
+import { showErrorPageOnLoadError } from '../customPage/loadErrorPage';
 import type { AboutDescriptor } from '../model/descriptors';
 
 /**
@@ -43,9 +43,7 @@ export function PrivacyPolicyWebView({ url }: { url: string }) {
         overviewMode: true,
         mediaPlaybackRequiresUserGesture: false,
       }}
-      onLoadError={(error, failed) =>
-        loadErrorPage(failed, error.url, error.code, error.description)
-      }
+      onLoadError={showErrorPageOnLoadError}
     />
   );
 }

@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { iconData } from '../../toolkit/iconData';
 import { AppBarStyle } from '../../toolkit/themeData';
 import { appTheme } from '../frames/testing';
-import { AppBarAction, aboutActions } from '../model/appBar';
+import { AppBarAction, aboutAction, aboutActions } from '../model/appBar';
 import { appBarElevation, layoutAppBarActions } from './appBarRules';
 
 const action = (label: string) =>
-  new AppBarAction({
-    icon: iconData(0xe33d, 'MaterialIcons'),
-    iconSize: 24,
-    padding: 8,
-    label,
-    entryHeight: 48,
-    enabled: true,
-    onSelected: () => undefined,
-  });
+  new AppBarAction({ ...aboutAction, label, onSelected: () => undefined });
 
 const actions = (count: number) => Array.from({ length: count }, (_, i) => action(`A${i + 1}`));
 const labels = (list: readonly AppBarAction[]) => list.map((a) => a.label);

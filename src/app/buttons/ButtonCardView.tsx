@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../toolkit/color';
@@ -7,6 +6,7 @@ import { textStyleToCss } from '../../toolkit/theme';
 import type { ThemeData } from '../../toolkit/themeData';
 import { buildBackgroundDecoration } from '../frames/backgroundDecoration';
 import type { ButtonCardBase } from '../model/items';
+import { CardFrame } from './CardFrame';
 import { cardTextStyles } from './cardText';
 import { TextLine } from './TextLine';
 
@@ -59,7 +59,6 @@ const TextArea = styled('div')({
  * with an ink ripple.
  */
 export function ButtonCardView({ card, theme, onTap }: ButtonCardViewProps) {
-  const { margin, outline } = card;
   const styles = cardTextStyles(card, theme);
   const face: CSSProperties = {
     ...buildBackgroundDecoration(card.picture),
@@ -71,20 +70,13 @@ export function ButtonCardView({ card, theme, onTap }: ButtonCardViewProps) {
     height: '100%',
   };
   return (
-    <Card
+    <CardFrame
       data-testid="button-card"
-      elevation={0}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        height: `calc(100% - ${margin.top + margin.bottom}px)`,
-        margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
-        backgroundColor: argbToCss(card.cardColour),
-        borderRadius: outline.radius,
-        overflow: 'hidden',
-        // Text inside a card starts from the theme's body style.
-        ...textStyleToCss(theme.textTheme.bodyText2),
-      }}
+      margin={card.margin}
+      colour={card.cardColour}
+      shape={card.outline}
+      // Text inside a card starts from the theme's body style.
+      style={textStyleToCss(theme.textTheme.bodyText2)}
     >
       <TapSurface onClick={onTap ?? undefined}>
         <div style={face}>
@@ -94,19 +86,6 @@ export function ButtonCardView({ card, theme, onTap }: ButtonCardViewProps) {
           </TextArea>
         </div>
       </TapSurface>
-      {outline.borderWidth > 0 && (
-        // The border is painted over the content, following the outline.
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            borderRadius: 'inherit',
-            border: `${outline.borderWidth}px solid ${argbToCss(outline.borderColor)}`,
-          }}
-        />
-      )}
-    </Card>
+    </CardFrame>
   );
 }

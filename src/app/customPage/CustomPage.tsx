@@ -16,7 +16,7 @@ import {
   decideCustomPageNavigation,
   type CustomPageNavigationContext,
 } from './customPageNavigation';
-import { loadErrorPage } from './loadErrorPage';
+import { showErrorPageOnLoadError } from './loadErrorPage';
 
 /** What a custom page keeps for its life. */
 export interface CustomPageState {
@@ -105,9 +105,7 @@ export function buildCustomPage(state: CustomPageState, context: CustomPageConte
           onWebViewCreated={(created) => {
             state.webViewController ??= created;
           }}
-          onLoadError={(error, failed) =>
-            loadErrorPage(failed, error.url, error.code, error.description)
-          }
+          onLoadError={showErrorPageOnLoadError}
         />
       </PageFrame>
     </CustomPageBackInterceptor>

@@ -1,5 +1,5 @@
 import { assetUrl } from '../../platform/webView/assetUrls';
-import type { WebViewController } from '../../platform/webView/types';
+import type { WebViewController, WebViewLoadError } from '../../platform/webView/types';
 
 /** The app's own page shown in place of content that failed to load. */
 export const ERROR_PAGE_ASSET = 'assets/error_page.html';
@@ -17,4 +17,12 @@ export function loadErrorPage(
 ): void {
   if (url === assetUrl(ERROR_PAGE_ASSET)) return;
   void controller.loadAsset(ERROR_PAGE_ASSET);
+}
+
+/** `loadErrorPage` in the shape of a web view's `onLoadError`. */
+export function showErrorPageOnLoadError(
+  error: WebViewLoadError,
+  controller: WebViewController,
+): void {
+  loadErrorPage(controller, error.url, error.code, error.description);
 }

@@ -10,6 +10,7 @@ import {
   type AboutDescriptorInit,
   type CustomPageDescriptorInit,
   type DashboardDescriptor,
+  type DashboardFields,
 } from '../model/descriptors';
 import {
   AboutRouteEntry,
@@ -54,7 +55,11 @@ export function testCustomPage(
   });
 }
 
-export function testDashboard(id = HOME_ID): DashboardDescriptor {
+/** A plain dashboard with a side menu, with whatever the test changes. */
+export function testDashboard(
+  id = HOME_ID,
+  fields: Partial<DashboardFields> = {},
+): DashboardDescriptor {
   return setDashboardFields({
     title: 'Beranda',
     theme: null,
@@ -70,6 +75,7 @@ export function testDashboard(id = HOME_ID): DashboardDescriptor {
     backgroundImage: null,
     showTitle: true,
     navigationType: 'drawer',
+    ...fields,
   });
 }
 

@@ -1,12 +1,8 @@
 // Small dashboards for the dashboard tests: a home dashboard whose items stand in its own entry
 // and in a second page's entry, as the catalogue places them.
 import { ShapeStyle, TextStyle } from '../../toolkit/themeData';
-import { testCustomPage } from '../customPage/testPages';
-import {
-  DashboardItemRef,
-  setDashboardFields,
-  type DashboardDescriptor,
-} from '../model/descriptors';
+import { testCustomPage, testDashboard } from '../customPage/testPages';
+import { DashboardItemRef, type DashboardDescriptor } from '../model/descriptors';
 import {
   EdgeInsets,
   GridTileSpec,
@@ -38,21 +34,13 @@ export function dashboard(
   refs: [string, string][],
   fields: { collapsingHeader?: boolean; headerHeight?: number; navigationType?: string } = {},
 ): DashboardDescriptor {
-  return setDashboardFields({
+  return testDashboard(HOME.slice(1), {
     title: 'Oravinta',
-    theme: null,
-    subtitle: '',
-    collapsingHeader: fields.collapsingHeader ?? true,
-    path: HOME,
+    collapsingHeader: true,
     adSettings: new PageAdSettings(['adMobNative']),
-    interstitialKinds: [],
-    headerHeight: fields.headerHeight ?? 60,
+    headerHeight: 60,
     itemRefs: refs.map(([path, key]) => new DashboardItemRef(path, key)),
-    gridColumns: 2,
-    bannerKinds: [],
-    backgroundImage: null,
-    showTitle: true,
-    navigationType: fields.navigationType ?? 'drawer',
+    ...fields,
   });
 }
 

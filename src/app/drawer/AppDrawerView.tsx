@@ -7,6 +7,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { useStatusBarHeight } from '../appBar/statusBar';
 import { TextLine } from '../buttons/TextLine';
 import { buildBackgroundDecoration } from '../frames/backgroundDecoration';
+import { ABOUT_PATH } from '../model/appBar';
 import type { AppDrawer, DrawerPageEntry } from '../model/drawer';
 import { pageOpener } from '../navigation/pageOpener';
 import { buildDrawerTheme, type DrawerTheme } from './buildDrawerTheme';
@@ -112,7 +113,7 @@ function useDrawerNavigation() {
           replaceMenuWith(entry.descriptor.path),
         );
       },
-      openAbout: () => replaceMenuWith('/about'),
+      openAbout: () => replaceMenuWith(ABOUT_PATH),
     };
   }, [navigator, route.id]);
 }

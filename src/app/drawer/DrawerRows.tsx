@@ -3,12 +3,10 @@ import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { argbToCss } from '../../toolkit/color';
 import { AppIcon } from '../../toolkit/icons';
-import { iconData } from '../../toolkit/iconData';
 import { textStyleToCss } from '../../toolkit/theme';
+import { aboutIcon } from '../model/appBar';
 import type { DrawerDivider, DrawerPageEntry } from '../model/drawer';
 import type { DividerStyle, DrawerTheme } from './buildDrawerTheme';
-
-export const ABOUT_ICON = iconData(0xe33d, 'MaterialIcons');
 
 const Row = styled(ButtonBase)({
   display: 'flex',
@@ -75,7 +73,7 @@ export function DrawerAboutEntryRow({ theme, onTap }: { theme: DrawerTheme; onTa
     <DrawerRow
       testId="drawer-about"
       theme={theme}
-      icon={<AppIcon icon={ABOUT_ICON} color={theme.theme.colourSet.primaryVariant} />}
+      icon={<AppIcon icon={aboutIcon} color={theme.theme.colourSet.primaryVariant} />}
       title="About"
       onTap={onTap}
     />

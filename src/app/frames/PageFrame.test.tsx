@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { iconData } from '../../toolkit/iconData';
 import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { ColourSet } from '../../toolkit/themeData';
 import { testCustomPage } from '../customPage/testPages';
-import { AppBarAction, aboutActions } from '../model/appBar';
+import { AppBarAction, aboutAction, aboutActions } from '../model/appBar';
 import { assetImage } from '../model/assetImage';
 import type { CustomPageDescriptor } from '../model/descriptors';
 import { CustomPageRouteEntry } from '../model/routeEntries';
@@ -158,16 +157,7 @@ describe('SearchAppBar actions', () => {
   it('folds the third and later of four actions into the overflow menu', () => {
     const chosen: string[] = [];
     const actions = ['One', 'Two', 'Three', 'Four'].map(
-      (label) =>
-        new AppBarAction({
-          icon: iconData(0xe33d, 'MaterialIcons'),
-          iconSize: 24,
-          padding: 8,
-          label,
-          entryHeight: 48,
-          enabled: true,
-          onSelected: () => chosen.push(label),
-        }),
+      (label) => new AppBarAction({ ...aboutAction, label, onSelected: () => chosen.push(label) }),
     );
     showPage(testCustomPage(SECOND.slice(1), { actions }));
     expect(

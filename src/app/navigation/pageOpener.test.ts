@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { PageDescriptor } from '../model/descriptors';
 import { PageOpener, type PageOpenListener } from './pageOpener';
 
-const page = { path: '/custompage_1624715190_19762b78ea', permissions: [] } as unknown as PageDescriptor;
+const page = {
+  path: '/custompage_1624715190_19762b78ea',
+  permissions: [],
+} as unknown as PageDescriptor;
 
 /** A listener that writes what it is asked and told into a shared log. */
 function recorder(name: string, log: string[], takeOver = false, keep?: (c: () => void) => void) {
@@ -59,7 +62,9 @@ describe('PageOpener.runPageOpen', () => {
       onPageOpened: () => undefined,
     });
     opener.addListener(recorder('views', log));
-    await expect(opener.runPageOpen(page, () => log.push('push'))).rejects.toThrow('listener broke');
+    await expect(opener.runPageOpen(page, () => log.push('push'))).rejects.toThrow(
+      'listener broke',
+    );
     expect(log).toEqual([]);
   });
 
@@ -83,7 +88,10 @@ describe('PageOpener.runPageOpen', () => {
       request: async (ps) => requested.push([...ps]),
     });
     opener.addListener(recorder('ads', log, true));
-    const withPermissions = { ...page, permissions: ['storage', 'camera'] } as unknown as PageDescriptor;
+    const withPermissions = {
+      ...page,
+      permissions: ['storage', 'camera'],
+    } as unknown as PageDescriptor;
     await opener.runPageOpen(withPermissions, () => log.push('push'));
     expect(requested).toEqual([['storage', 'camera']]);
     expect(log).toEqual(['ads.opened', 'push']);

@@ -53,16 +53,14 @@ export class PageOpener {
   /** True when a permission was denied and has just been asked for. */
   async checkPagePermissions(page: PageDescriptor): Promise<boolean> {
     const service = this.permissionService;
-    let denied = false;
+    if (!service) return false;
     for (const permission of page.permissions) {
-      if (!service) break;
       if (await service.isDenied(permission)) {
-        denied = true;
-        break;
+        await service.request(page.permissions);
+        return true;
       }
     }
-    if (denied && service) await service.request(page.permissions);
-    return denied;
+    return false;
   }
 }
 

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { argbToCss } from '../../toolkit/color';
+import { argbToCss, scaleAlpha } from '../../toolkit/color';
 import { iconData } from '../../toolkit/iconData';
 import { AppIcon } from '../../toolkit/icons';
 import { useCubit, useCubitListener, useCubitState } from '../../toolkit/state/react';
@@ -10,12 +10,6 @@ import { CloseSearch, SearchBarHolderContext, SearchClosed } from './searchBarHo
 
 const closeIcon = iconData(0xe093, 'MaterialIcons', true);
 const submitIcon = iconData(0xe567, 'MaterialIcons');
-
-/** `argb` with its alpha scaled by `opacity`. */
-function atOpacity(argb: number, opacity: number): number {
-  const alpha = Math.round(((argb >>> 24) & 0xff) * opacity);
-  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
-}
 
 /**
  * The search field: reports the whole text on every change; closing the search (from anywhere)
@@ -92,7 +86,7 @@ export function SearchBar({ onQuery }: { onQuery: (query: string) => void }) {
         borderRadius: '4px',
         bgcolor: '#ffffff',
         textAlign: 'start',
-        '& input::placeholder': { color: argbToCss(atOpacity(tint, 0.7)), opacity: 1 },
+        '& input::placeholder': { color: argbToCss(scaleAlpha(tint, 0.7)), opacity: 1 },
       }}
     />
   );

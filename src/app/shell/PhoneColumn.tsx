@@ -5,11 +5,25 @@ import type { ReactNode } from 'react';
 export function PhoneColumn({ children }: { children: ReactNode }) {
   return (
     <Box
-      sx={{ position: 'fixed', inset: 0, display: 'flex', justifyContent: 'center', bgcolor: '#202124' }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        bgcolor: '#202124',
+      }}
     >
       <Box
         data-testid="phone-column"
-        sx={{ position: 'relative', width: '100%', maxWidth: 480, height: '100%', overflow: 'hidden', bgcolor: 'background.default', transform: 'translateZ(0)' }}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          maxWidth: 480,
+          height: '100%',
+          overflow: 'hidden',
+          bgcolor: 'background.default',
+          transform: 'translateZ(0)',
+        }}
       >
         {children}
       </Box>

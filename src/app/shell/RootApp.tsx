@@ -3,11 +3,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { NavigatorHost, type NavigatorState } from '../../toolkit/navigator';
 import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { debugPrint } from '../../toolkit/debugPrint';
-import { toMuiTheme } from '../../toolkit/theme';
 import { ProgressDialogHost, SnackbarHost } from '../../toolkit/feedback';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { Platform } from '../../platform/platform';
 import type { AppConfig } from '../config/appConfig';
+import { muiThemeOf } from '../frames/pageTheme';
 import { initRatingPrompt, ratingPromptHolder } from '../rating/ratingPrompt';
 import { AppConfigContext } from './configContext';
 import { LAUNCH_NOTICE_KEY, LaunchNoticeDialog } from './launchNotice';
@@ -45,9 +45,10 @@ function RootAppView({
   navigatorRef: React.RefObject<NavigatorState | null>;
 }) {
   const platform = usePlatform();
-  const routes = buildRouteTable(config.routeEntries);
-  const observers = [platform.crashReporter.navigationObserver()];
-  const theme = useMemo(() => toMuiTheme(config.defaultTheme), [config.defaultTheme]);
+  const routes = useMemo(() => buildRouteTable(config.routeEntries), [config.routeEntries]);
+  const observers = useMemo(() => [platform.crashReporter.navigationObserver()], [platform]);
+  // The same MUI theme the pages in the app theme are drawn with.
+  const theme = muiThemeOf(config.defaultTheme);
 
   useEffect(() => {
     document.title = config.appTitle;

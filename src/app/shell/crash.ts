@@ -5,7 +5,6 @@ import type {
 } from '../../platform/crashReporter/types';
 import type { AppConfig } from '../config/appConfig';
 
-
 /** "appId+2.1.1+1010@2.0.7": no blanks, version code in decimal. */
 export function releaseText(config: AppConfig): string {
   return `${config.appId}+${config.appVersion}+${config.versionCode.toString(10)}@${config.builderVersion}`;

@@ -8,7 +8,13 @@ export const LAUNCH_NOTICE_KEY = 'launchNoticeShown';
  * The privacy and ads notice, drawn inside the navigator's dialog route. Only
  * "OK" closes it: a tap outside is ignored and so is the back action.
  */
-export function LaunchNoticeDialog({ notice, onClose }: { notice: PrivacyNotice; onClose: () => void }) {
+export function LaunchNoticeDialog({
+  notice,
+  onClose,
+}: {
+  notice: PrivacyNotice;
+  onClose: () => void;
+}) {
   useBackInterceptor(() => true);
   return (
     <>

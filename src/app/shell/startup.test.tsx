@@ -33,7 +33,11 @@ describe('start-up', () => {
     });
     expect(platform.crashReporter.scope).toEqual({
       user: { id: '14315' },
-      tags: expect.objectContaining({ builderVersion: '2.0.7', appVersion: '2.1.1', versionCode: '1010' }),
+      tags: expect.objectContaining({
+        builderVersion: '2.0.7',
+        appVersion: '2.1.1',
+        versionCode: '1010',
+      }),
     });
     // The ad services register first; the page-view listener is appended last.
     expect(pageOpener().listeners.map((l) => l.constructor.name)).toEqual([

@@ -1,0 +1,39 @@
+// The app as a whole: starting it, and the controls every screen shares.
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Settings of the in-page test-ad network, given through the page's query: how it answers
+ * (fill, fail-load, fail-show), for which formats a failure applies, and how long it takes.
+ */
+export interface TestAdsQuery {
+  testAds?: 'fill' | 'fail-load' | 'fail-show';
+  testAdsFail?: string;
+  testAdsDelay?: number;
+}
+
+/** No interstitial in the way of the pages under test. */
+export const NO_INTERSTITIAL: TestAdsQuery = { testAds: 'fail-load', testAdsFail: 'interstitial' };
+
+/** Starts the app and closes the launch notice; the start dashboard is under it. */
+export async function openApp(page: Page, ads: TestAdsQuery = {}): Promise<void> {
+  const query = new URLSearchParams(
+    Object.entries(ads).map(([name, value]) => [name, String(value)] as [string, string]),
+  ).toString();
+  await page.goto(query ? `/?${query}` : '/');
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+}
+
+/** The start dashboard's one button, which opens the home dashboard. */
+export function startButton(page: Page): Locator {
+  return page.getByRole('button', { name: /START/ });
+}
+
+/** The home dashboard's side-menu button (the home dashboard is on screen when it shows). */
+export function sideMenuButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'Open navigation menu' }).first();
+}
+
+/** The title of the app bar on top. */
+export function appBarTitle(page: Page): Locator {
+  return page.getByTestId('app-bar-title').filter({ visible: true }).last();
+}
