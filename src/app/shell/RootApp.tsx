@@ -17,32 +17,51 @@ import { PhoneColumn } from './PhoneColumn';
 /** The root of the app: the configuration for every view, the app view and the launch notice. */
 export function RootApp({ config }: { config: AppConfig }) {
   const platform = usePlatform();
-  const navigatorRef = useRef<NavigatorState | null>(null);
+  // The way to reach the navigator from outside the tree (the launch notice uses it).
+  const navigatorKey = useRef<NavigatorState | null>(null);
   const started = useRef(false);
 
   useEffect(() => {
     // Once per run, even if React mounts effects twice in development.
     if (started.current) return;
     started.current = true;
-    void initRatingPrompt(ratingPromptHolder(), config, platform);
-    void scheduleLaunchNotice(platform, config, navigatorRef);
-    // Read by `npm run bench`: when the start route's first frame is on screen.
-    addPostFrameCallback(() => performance.mark('app:first-frame'));
+    initRootAppState(platform, config, navigatorKey);
   }, [platform, config]);
 
+  return buildConfigProvider(config, navigatorKey);
+}
+
+/** Sets up the rating prompt and schedules the launch notice, once. */
+export function initRootAppState(
+  platform: Platform,
+  config: AppConfig,
+  navigatorKey: React.RefObject<NavigatorState | null>,
+): void {
+  void initRatingPrompt(ratingPromptHolder(), config, platform);
+  void scheduleLaunchNotice(platform, config, navigatorKey);
+  // Read by `npm run bench`: when the start route's first frame is on screen.
+  addPostFrameCallback(() => performance.mark('app:first-frame'));
+}
+
+/** The same configuration record for every view below, on every build. */
+function buildConfigProvider(
+  config: AppConfig,
+  navigatorKey: React.RefObject<NavigatorState | null>,
+) {
   return (
     <AppConfigContext.Provider value={config}>
-      <RootAppView config={config} navigatorRef={navigatorRef} />
+      <BuildRootApp config={config} navigatorKey={navigatorKey} />
     </AppConfigContext.Provider>
   );
 }
 
-function RootAppView({
+/** The app view: route table, start route, title, theme, locale and the crash observer. */
+function BuildRootApp({
   config,
-  navigatorRef,
+  navigatorKey,
 }: {
   config: AppConfig;
-  navigatorRef: React.RefObject<NavigatorState | null>;
+  navigatorKey: React.RefObject<NavigatorState | null>;
 }) {
   const platform = usePlatform();
   const routes = useMemo(() => buildRouteTable(config.routeEntries), [config.routeEntries]);
@@ -65,7 +84,7 @@ function RootAppView({
               routes={routes}
               initialRoute={config.startRoute}
               observers={observers}
-              navigatorRef={navigatorRef}
+              navigatorRef={navigatorKey}
               unknownRoute={UnknownRoutePage}
             />
           </ProgressDialogHost>
