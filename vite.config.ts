@@ -8,6 +8,18 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        // The catalogue is built before the first frame, running most of its code once. In a
+        // chunk of its own (with what it imports) it carries V8's compile hint, so the browser
+        // compiles it while streaming the file instead of function by function on the main
+        // thread during the build (`npm run bench`: initAppConfig about a third faster).
+        codeSplitting: {
+          groups: [{ name: 'catalogue', test: /src[\\/](catalogue|app[\\/](model|config))[\\/]/ }],
+        },
+        postBanner: (chunk) => (chunk.name === 'catalogue' ? '//# allFunctionsCalledOnLoad' : ''),
+      },
+    },
   },
   preview: {
     host: '127.0.0.1',

@@ -11,11 +11,14 @@ import { findChromium } from './bench/chromium.mjs';
 import { runTapBench } from './bench/tap.mjs';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
-// BENCH_DIST: a build of one's own elsewhere (dist/ is shared with the browser tests).
+// BENCH_DIST: measure a build made elsewhere instead of dist/ (to compare two builds).
 const dist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(root, 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 
-if (!process.env.BENCH_DIST && (!existsSync(join(dist, 'index.html')) || process.env.BENCH_REBUILD)) {
+if (
+  !process.env.BENCH_DIST &&
+  (!existsSync(join(dist, 'index.html')) || process.env.BENCH_REBUILD)
+) {
   const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }

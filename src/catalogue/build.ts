@@ -199,11 +199,18 @@ export function routeOrder(
   bySeconds: readonly DashboardRow[] = dashboardsBySeconds(tables),
   blocks: readonly MenuBlock[] = menuBlocks(tables, bySeconds),
 ): string[] {
-  const paths: string[] = [];
-  for (const block of blocks) for (const page of block.pages) paths.push(pathOf(page.id));
-  for (const row of bySeconds) paths.push(pathOf(row.id));
-  paths.push(ABOUT_PAGE_PATH);
-  return paths;
+  return routeIds(bySeconds, blocks).map(pathOf);
+}
+
+const ABOUT_PAGE_ID = ABOUT_PAGE_PATH.slice(1);
+
+/** The same order by page id (a path is "/" and the id). */
+function routeIds(bySeconds: readonly DashboardRow[], blocks: readonly MenuBlock[]): string[] {
+  const ids: string[] = [];
+  for (const block of blocks) for (const page of block.pages) ids.push(page.id);
+  for (const row of bySeconds) ids.push(row.id);
+  ids.push(ABOUT_PAGE_ID);
+  return ids;
 }
 
 /** A custom-page button's card: the shared values with its preset's. */
@@ -225,26 +232,69 @@ export function customPageButtonCard(row: CustomPageRow): ButtonCardValues {
   };
 }
 
+/** A page of the tables, by kind. */
+type PageRow =
+  | { readonly kind: 'customPage'; readonly row: CustomPageRow }
+  | { readonly kind: 'gallery'; readonly row: GalleryRow }
+  | { readonly kind: 'dashboard'; readonly row: DashboardRow }
+  | { readonly kind: 'about' };
+
+/** A page and the objects made for it so far; each is made on its first request and kept. */
+class PageSlot {
+  theme: ThemeData | undefined = undefined;
+  descriptor: AnyPageDescriptor | undefined = undefined;
+  entry: AnyRouteEntry | undefined = undefined;
+
+  constructor(
+    readonly path: string,
+    readonly page: PageRow,
+  ) {}
+}
+
 export function createCatalogue(options: CatalogueOptions): Catalogue {
   const { tables, settings, onBuilt } = options;
   // Names are made only for a listener: the app passes none.
   const once = <T>(name: string, build: () => T) => lazy(build, onBuilt && (() => onBuilt(name)));
 
-  const customPageRows = unique(tables.customPages, (row) => pathOf(row.id), 'custom page');
-  const galleryRows = unique(tables.galleries, (row) => pathOf(row.id), 'gallery');
-  const dashboardRows = unique(tables.dashboards, (row) => pathOf(row.id), 'dashboard');
+  // Every page by its id. An id stands once in its table; should two tables share one, the
+  // earlier table's page has it. The build looks pages up by the tables' own id strings.
+  const slots = new Map<string, PageSlot>();
+  function addPages<R extends { readonly id: string }>(
+    rows: readonly R[],
+    what: string,
+    pageOf: (row: R) => PageRow,
+  ): void {
+    for (const row of rows) {
+      const page = pageOf(row);
+      const known = slots.get(row.id);
+      if (known === undefined) slots.set(row.id, new PageSlot(pathOf(row.id), page));
+      else if (known.page.kind === page.kind) {
+        throw new Error(`${what} ${pathOf(row.id)} stands twice in its table`);
+      }
+    }
+  }
+  addPages(tables.customPages, 'custom page', (row) => ({ kind: 'customPage', row }));
+  addPages(tables.galleries, 'gallery', (row) => ({ kind: 'gallery', row }));
+  addPages(tables.dashboards, 'dashboard', (row) => ({ kind: 'dashboard', row }));
+  if (!slots.has(ABOUT_PAGE_ID)) {
+    slots.set(ABOUT_PAGE_ID, new PageSlot(ABOUT_PAGE_PATH, { kind: 'about' }));
+  }
   const variantRows = unique(tables.themeVariants, (row) => row.place, 'theme-variant place');
 
-  function variantOf(path: string): ThemeVariant {
-    const dashboard = dashboardRows.get(path);
+  function variantOf(slot: PageSlot): ThemeVariant {
+    const { page } = slot;
     const place =
-      dashboard !== undefined
-        ? path
-        : (customPageRows.get(path)?.place ?? galleryRows.get(path)?.button.place);
+      page.kind === 'dashboard'
+        ? slot.path
+        : page.kind === 'customPage'
+          ? page.row.place
+          : page.kind === 'gallery'
+            ? page.row.button.place
+            : undefined;
     const row = place === undefined ? undefined : variantRows.get(place);
-    const variant = dashboard !== undefined ? row?.dashboard : row?.pages;
+    const variant = page.kind === 'dashboard' ? row?.dashboard : row?.pages;
     if (variant === undefined || variant === null) {
-      throw new Error(`no theme variant for ${path} (place ${place ?? 'unknown'})`);
+      throw new Error(`no theme variant for ${slot.path} (place ${place ?? 'unknown'})`);
     }
     return variant;
   }
@@ -263,25 +313,15 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
   const appColours = once('appColours', buildAppColours);
   const appTheme = once('appTheme', () => buildAppTheme(appColours()));
 
-  // One object per page and kind, made on the first request for that path. A page's builds ask
-  // only for objects of other kinds (entry, then descriptor, then theme), so none can ask for
-  // itself; a build that throws leaves nothing behind.
-  function perPage<T>(kind: string, build: (path: string) => T): (path: string) => T {
-    const objects = new Map<string, T>();
-    return (path) => {
-      let object = objects.get(path);
-      if (object === undefined) {
-        object = build(path);
-        objects.set(path, object);
-        onBuilt?.(`${kind} ${path}`);
-      }
-      return object;
-    };
+  // A page's objects ask only for objects of other kinds (entry, then descriptor, then theme),
+  // so none can ask for itself while being made; one that throws leaves nothing behind.
+  function themeOf(slot: PageSlot): ThemeData {
+    if (slot.theme === undefined) {
+      slot.theme = buildPageTheme(appTheme(), appColours(), variantOf(slot));
+      onBuilt?.(`pageTheme ${slot.path}`);
+    }
+    return slot.theme;
   }
-
-  const pageTheme = perPage('pageTheme', (path) =>
-    buildPageTheme(appTheme(), appColours(), variantOf(path)),
-  );
 
   // Icons and ad-kind lists are immutable: the pages of a kind share them.
   const customPageIconData = iconOf(customPageIcon);
@@ -290,9 +330,9 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
   const bannerKinds: readonly string[] = Object.freeze([AD_KIND_BANNER]);
   const interstitialKinds: readonly string[] = Object.freeze([AD_KIND_INTERSTITIAL]);
 
-  function customPageDescriptor(row: CustomPageRow): CustomPageDescriptor {
-    const path = pathOf(row.id);
-    const theme = pageTheme(path);
+  function customPageDescriptor(slot: PageSlot, row: CustomPageRow): CustomPageDescriptor {
+    const { path } = slot;
+    const theme = themeOf(slot);
     const adsOn = row.adsOff !== true;
     return new CustomPageDescriptor({
       path,
@@ -320,25 +360,28 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
     });
   }
 
-  function galleryDescriptor(row: GalleryRow): GalleryDescriptor {
-    const path = pathOf(row.id);
-    const theme = pageTheme(path);
-    const pictures = row.pictures.map(
-      (picture) =>
+  function galleryDescriptor(slot: PageSlot, row: GalleryRow): GalleryDescriptor {
+    const theme = themeOf(slot);
+    const pictures: GalleryPicture[] = [];
+    const keywords = ['photo', 'gallery'];
+    for (const picture of row.pictures) {
+      pictures.push(
         new GalleryPicture(
           assetImage(picture.image),
           picture.title,
           picture.description,
           picture.fileName,
         ),
-    );
+      );
+      keywords.push(picture.title, picture.title);
+    }
     return new GalleryDescriptor({
-      path,
+      path: slot.path,
       icon: galleryIconData,
       title: row.title,
       subtitle: '',
       extraText: '',
-      keywords: ['photo', 'gallery', ...row.pictures.flatMap((p) => [p.title, p.title])],
+      keywords,
       navigationType: 'backButton',
       showTitle: true,
       actions: aboutActions,
@@ -357,31 +400,30 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
     });
   }
 
-  function itemRefOf(row: DashboardRow, item: DashboardItemRow): DashboardItemRef {
-    const own = pathOf(row.id);
+  function itemRefOf(own: string, item: DashboardItemRow): DashboardItemRef {
     switch (item.kind) {
       case 'customPage':
         return new DashboardItemRef(pathOf(item.pageId), own);
       case 'gallery':
         return new DashboardItemRef(pathOf(item.galleryId), own);
       case 'dashboardButton': {
-        const child = dashboardRows.get(pathOf(item.dashboardId));
-        if (child === undefined) {
+        const child = slots.get(item.dashboardId)?.page;
+        if (child?.kind !== 'dashboard') {
           throw new Error(`${own} shows the button of ${item.dashboardId}, which is no dashboard`);
         }
-        if (child.button === null) {
+        if (child.row.button === null) {
           throw new Error(`${own} shows the button of ${item.dashboardId}, which has none`);
         }
-        return new DashboardItemRef(pathOf(child.id), child.button.id);
+        return new DashboardItemRef(pathOf(item.dashboardId), child.row.button.id);
       }
       default:
         return new DashboardItemRef(own, item.id);
     }
   }
 
-  function dashboardDescriptor(row: DashboardRow): DashboardDescriptor {
-    const path = pathOf(row.id);
-    const theme = pageTheme(path);
+  function dashboardDescriptor(slot: PageSlot, row: DashboardRow): DashboardDescriptor {
+    const { path } = slot;
+    const theme = themeOf(slot);
     return setDashboardFields({
       title: row.title,
       theme,
@@ -391,7 +433,7 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
       adSettings: new PageAdSettings([...dashboardNativeAdKinds]),
       interstitialKinds: [...row.interstitialKinds],
       headerHeight: row.headerHeight,
-      itemRefs: row.items.map((item) => itemRefOf(row, item)),
+      itemRefs: row.items.map((item) => itemRefOf(path, item)),
       gridColumns: row.gridColumns,
       bannerKinds: [],
       backgroundImage: imageOf(row.backgroundImage),
@@ -426,16 +468,27 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
     });
   }
 
-  const pageDescriptor = perPage<AnyPageDescriptor>('descriptor', (path) => {
-    const custom = customPageRows.get(path);
-    if (custom) return customPageDescriptor(custom);
-    const gallery = galleryRows.get(path);
-    if (gallery) return galleryDescriptor(gallery);
-    const dashboard = dashboardRows.get(path);
-    if (dashboard) return dashboardDescriptor(dashboard);
-    if (path === ABOUT_PAGE_PATH) return aboutDescriptor();
-    throw new Error(`no page ${path} in the catalogue`);
-  });
+  function descriptorOf(slot: PageSlot): AnyPageDescriptor {
+    if (slot.descriptor === undefined) {
+      const { page } = slot;
+      switch (page.kind) {
+        case 'customPage':
+          slot.descriptor = customPageDescriptor(slot, page.row);
+          break;
+        case 'gallery':
+          slot.descriptor = galleryDescriptor(slot, page.row);
+          break;
+        case 'dashboard':
+          slot.descriptor = dashboardDescriptor(slot, page.row);
+          break;
+        case 'about':
+          slot.descriptor = aboutDescriptor();
+          break;
+      }
+      onBuilt?.(`descriptor ${slot.path}`);
+    }
+    return slot.descriptor;
+  }
 
   function placed(owner: string, entries: [string, DashboardItem][]): Map<string, DashboardItem> {
     const map = new Map<string, DashboardItem>();
@@ -490,58 +543,94 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
     }
   }
 
-  const routeEntry = perPage<AnyRouteEntry>('routeEntry', (path) => {
-    const descriptor = pageDescriptor(path);
-    switch (descriptor.kind) {
+  function newRouteEntry(slot: PageSlot): AnyRouteEntry {
+    // The descriptor is of the page's own kind.
+    const descriptor = descriptorOf(slot);
+    const { page } = slot;
+    switch (page.kind) {
       case 'customPage': {
-        const row = customPageRows.get(path)!;
+        const row = page.row;
         const button = new DashboardButton(descriptor, customPageButtonValues(row));
-        return new CustomPageRouteEntry(descriptor, new Map([[row.place, button]]));
+        return new CustomPageRouteEntry(
+          descriptor as CustomPageDescriptor,
+          new Map<string, DashboardItem>().set(row.place, button),
+        );
       }
       case 'gallery': {
-        const row = galleryRows.get(path)!;
+        const row = page.row;
+        const gallery = descriptor as GalleryDescriptor;
         const values = buttonValuesOf(row.button.card);
         const button =
           row.button.kind === 'titledButton'
-            ? new TitledButton(descriptor, values)
-            : new DashboardButton(descriptor, values);
-        return new GalleryRouteEntry(descriptor, new Map([[row.button.place, button]]));
+            ? new TitledButton(gallery, values)
+            : new DashboardButton(gallery, values);
+        return new GalleryRouteEntry(
+          gallery,
+          new Map<string, DashboardItem>().set(row.button.place, button),
+        );
       }
       case 'dashboard': {
-        const row = dashboardRows.get(path)!;
+        const row = page.row;
+        const dashboard = descriptor as DashboardDescriptor;
         const views: [string, DashboardItem][] = [];
         if (row.button !== null) {
           views.push([
             row.button.id,
-            new DashboardButton(descriptor, buttonValuesOf(row.button.card)),
+            new DashboardButton(dashboard, buttonValuesOf(row.button.card)),
           ]);
         }
         for (const item of row.items) {
-          const view = dashboardDecoration(descriptor, item);
+          const view = dashboardDecoration(dashboard, item);
           if (view !== null) views.push(view);
         }
-        return new DashboardRouteEntry(descriptor, placed(path, views));
+        return new DashboardRouteEntry(dashboard, placed(slot.path, views));
       }
       case 'about':
-        return new AboutRouteEntry(descriptor);
+        return new AboutRouteEntry(descriptor as AboutDescriptor);
     }
-  });
+  }
+
+  function entryOf(slot: PageSlot): AnyRouteEntry {
+    if (slot.entry === undefined) {
+      slot.entry = newRouteEntry(slot);
+      onBuilt?.(`routeEntry ${slot.path}`);
+    }
+    return slot.entry;
+  }
+
+  function slotById(id: string): PageSlot {
+    const slot = slots.get(id);
+    if (slot === undefined) throw new Error(`no page ${pathOf(id)} in the catalogue`);
+    return slot;
+  }
+
+  /** The page with this path ("/" and its id), if any. */
+  function findSlot(path: string): PageSlot | undefined {
+    return path.startsWith('/') ? slots.get(path.slice(1)) : undefined;
+  }
+
+  function slotOf(path: string): PageSlot {
+    const slot = findSlot(path);
+    if (slot === undefined) throw new Error(`no page ${path} in the catalogue`);
+    return slot;
+  }
 
   // The route order and the side menu read the same orderings; made once, unreported.
   const bySeconds = lazy(() => dashboardsBySeconds(tables));
   const blocks = lazy(() => menuBlocks(tables, bySeconds()));
 
   const appRouteEntries = once('appRouteEntries', () =>
-    Object.freeze(routeOrder(tables, bySeconds(), blocks()).map((path) => routeEntry(path))),
+    Object.freeze(routeIds(bySeconds(), blocks()).map((id) => entryOf(slotById(id)))),
   );
 
   const appDrawer = once('appDrawer', () => {
     const items: DrawerItem[] = [];
     for (const block of blocks()) {
-      items.push(new DrawerPageEntry(pageDescriptor(pathOf(block.dashboard.id))));
+      items.push(new DrawerPageEntry(descriptorOf(slotById(block.dashboard.id))));
       items.push(new DrawerDivider(10, 1, 15, 0, null));
-      for (const page of block.pages)
-        items.push(new DrawerPageEntry(pageDescriptor(pathOf(page.id))));
+      for (const page of block.pages) {
+        items.push(new DrawerPageEntry(descriptorOf(slotById(page.id))));
+      }
     }
     return new AppDrawer({
       items,
@@ -577,8 +666,12 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
         enabled: true,
       }),
     ),
-    pageDescriptor,
-    pageTheme,
-    routeEntry,
+    pageDescriptor: (path) => descriptorOf(slotOf(path)),
+    pageTheme: (path) => {
+      const slot = findSlot(path);
+      if (slot === undefined) throw new Error(`no theme variant for ${path} (place unknown)`);
+      return themeOf(slot);
+    },
+    routeEntry: (path) => entryOf(slotOf(path)),
   };
 }
