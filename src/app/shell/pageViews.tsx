@@ -1,9 +1,14 @@
-import type { ReactNode } from 'react';
-import { GalleryPage } from '../../gallery/GalleryPage';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { AboutPage } from '../about/AboutPage';
 import { CustomPage } from '../customPage/CustomPage';
 import { DashboardPageFrame } from '../frames/DashboardPageFrame';
 import type { AnyRouteEntry } from '../model/routeEntries';
+
+// The gallery brings the pager, the zoom and the cropper; the start screen needs none of them,
+// so they load with the first gallery that opens.
+const GalleryPage = lazy(() =>
+  import('../../gallery/GalleryPage').then((module) => ({ default: module.GalleryPage })),
+);
 
 /** The page view of each kind of entry. */
 export function PageView({ entry }: { entry: AnyRouteEntry }): ReactNode {
@@ -13,7 +18,11 @@ export function PageView({ entry }: { entry: AnyRouteEntry }): ReactNode {
     case 'dashboard':
       return <DashboardPageFrame descriptor={entry.descriptor} />;
     case 'gallery':
-      return <GalleryPage descriptor={entry.descriptor} />;
+      return (
+        <Suspense fallback={null}>
+          <GalleryPage descriptor={entry.descriptor} />
+        </Suspense>
+      );
     case 'about':
       return <AboutPage descriptor={entry.descriptor} />;
   }
