@@ -7,12 +7,22 @@ import { Spinner } from './Spinner';
 export const PICTURE_ERROR_ICON = iconData(0xe237, 'MaterialIcons');
 
 const fill = { position: 'absolute', inset: 0 } as const;
-const centred = {
+/** Fills the picture's box and centres what it holds (a spinner, the error icon). */
+export const centred = {
   ...fill,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+/** The error icon in place of a picture that could not be read. */
+export function PictureError({ colour }: { colour: number }) {
+  return (
+    <div style={centred} data-testid="picture-error">
+      <AppIcon icon={PICTURE_ERROR_ICON} color={colour} label="The picture could not be shown" />
+    </div>
+  );
+}
 
 type LoadStatus = 'loading' | 'loaded' | 'error';
 
@@ -32,17 +42,7 @@ export function FadingImage({ src, errorColour }: { src: string; errorColour: nu
     if (element?.complete && element.naturalWidth > 0) setStatus('loaded');
   }, []);
 
-  if (status === 'error') {
-    return (
-      <div style={centred} data-testid="picture-error">
-        <AppIcon
-          icon={PICTURE_ERROR_ICON}
-          color={errorColour}
-          label="The picture could not be shown"
-        />
-      </div>
-    );
-  }
+  if (status === 'error') return <PictureError colour={errorColour} />;
   const loaded = status === 'loaded';
   return (
     <>

@@ -49,8 +49,16 @@ function start(source: ContentSource, connectivity = new FakeConnectivity()) {
   return { cubit, states, connectivity };
 }
 
-const networkError = (pictures = eight) =>
-  new GalleryRefreshError(pictures, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE);
+const thenRefresh = async (c: GalleryCubit) => {
+  await c.loadInitial();
+  await c.refresh();
+};
+const thenLoadMore = async (c: GalleryCubit) => {
+  await c.loadInitial();
+  await c.loadMore();
+};
+/** The states of a first load of `eight`. */
+const loadedEight = [new GalleryLoading(), new GalleryLoaded(eight)];
 
 describe('GalleryCubit state machine', () => {
   it.each([
@@ -75,10 +83,7 @@ describe('GalleryCubit state machine', () => {
     {
       name: 'refresh on a loaded gallery emits Loaded again after Refreshing',
       source: () => new LocalContentSource(pictureListOf(three)),
-      run: async (c: GalleryCubit) => {
-        await c.loadInitial();
-        await c.refresh();
-      },
+      run: thenRefresh,
       states: [
         new GalleryLoading(),
         new GalleryLoaded(three),
@@ -108,28 +113,20 @@ describe('GalleryCubit state machine', () => {
     {
       name: 'a refresh that meets a socket error keeps the pictures',
       source: () => new PagedTestSource(eight, new SocketException('Network is unreachable')),
-      run: async (c: GalleryCubit) => {
-        await c.loadInitial();
-        await c.refresh();
-      },
+      run: thenRefresh,
       states: [
-        new GalleryLoading(),
-        new GalleryLoaded(eight),
+        ...loadedEight,
         new GalleryRefreshing(eight),
-        networkError(),
+        new GalleryRefreshError(eight, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE),
       ],
       watching: true,
     },
     {
       name: 'a refresh that fails otherwise does not watch the network',
       source: () => new PagedTestSource(eight, new Error('HTTP 500')),
-      run: async (c: GalleryCubit) => {
-        await c.loadInitial();
-        await c.refresh();
-      },
+      run: thenRefresh,
       states: [
-        new GalleryLoading(),
-        new GalleryLoaded(eight),
+        ...loadedEight,
         new GalleryRefreshing(eight),
         new GalleryRefreshError(eight, ERROR_TITLE, ERROR_MESSAGE),
       ],
@@ -145,8 +142,7 @@ describe('GalleryCubit state machine', () => {
         await c.loadMore();
       },
       states: [
-        new GalleryLoading(),
-        new GalleryLoaded(eight),
+        ...loadedEight,
         new GalleryLoadingMore(eight),
         new GalleryMoreLoaded([...eight, ...nextEight]),
         new GalleryLoadingMore([...eight, ...nextEight]),
@@ -163,8 +159,7 @@ describe('GalleryCubit state machine', () => {
         await Promise.all([c.loadMore(), c.loadMore()]);
       },
       states: [
-        new GalleryLoading(),
-        new GalleryLoaded(eight),
+        ...loadedEight,
         new GalleryLoadingMore(eight),
         new GalleryMoreLoaded([...eight, ...nextEight]),
       ],
@@ -174,11 +169,8 @@ describe('GalleryCubit state machine', () => {
     {
       name: 'loadMore with the local source changes nothing (third guard)',
       source: () => new LocalContentSource(pictureListOf(eight)),
-      run: async (c: GalleryCubit) => {
-        await c.loadInitial();
-        await c.loadMore();
-      },
-      states: [new GalleryLoading(), new GalleryLoaded(eight)],
+      run: thenLoadMore,
+      states: loadedEight,
       fields: { pagesLoaded: 0, hasMore: true },
     },
     {
@@ -190,25 +182,19 @@ describe('GalleryCubit state machine', () => {
         await c.loadInitial();
       },
       states: [
-        new GalleryLoading(),
-        new GalleryLoaded(eight),
+        ...loadedEight,
         new GalleryLoadingMore(eight),
         new GalleryMoreLoaded([...eight, ...five]),
-        new GalleryLoading(),
-        new GalleryLoaded(eight),
+        ...loadedEight,
       ],
       fields: { pagesLoaded: 0, hasMore: true },
     },
     {
       name: 'a next page that meets a socket error',
       source: () => new PagedTestSource(eight, new SocketException('Connection reset')),
-      run: async (c: GalleryCubit) => {
-        await c.loadInitial();
-        await c.loadMore();
-      },
+      run: thenLoadMore,
       states: [
-        new GalleryLoading(),
-        new GalleryLoaded(eight),
+        ...loadedEight,
         new GalleryLoadingMore(eight),
         new GalleryLoadMoreError(eight, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE),
       ],
@@ -218,13 +204,9 @@ describe('GalleryCubit state machine', () => {
     {
       name: 'a next page that fails otherwise',
       source: () => new PagedTestSource(eight, new Error('HTTP 500')),
-      run: async (c: GalleryCubit) => {
-        await c.loadInitial();
-        await c.loadMore();
-      },
+      run: thenLoadMore,
       states: [
-        new GalleryLoading(),
-        new GalleryLoaded(eight),
+        ...loadedEight,
         new GalleryLoadingMore(eight),
         new GalleryLoadMoreError(eight, ERROR_TITLE, ERROR_MESSAGE),
       ],

@@ -34,6 +34,16 @@ import { isNetworkFailure, SocketException } from './networkFailures';
 export const LOOKUP_HOST = 'google.com';
 
 /**
+ * The title and message a failed fetch is shown with. Only the network's failures are the
+ * user's to fix; any other is printed for the developer.
+ */
+function failureText(error: unknown): [title: string, message: string] {
+  if (isNetworkFailure(error)) return [NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE];
+  debugPrint(String(error));
+  return [ERROR_TITLE, ERROR_MESSAGE];
+}
+
+/**
  * The state holder of one gallery page: first load, pull-to-refresh and next pages from its
  * source, each ending in an explicit state. Failures never reach the caller; they become states.
  */
@@ -58,12 +68,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       await this.fetchFirstPage();
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.emit(new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
-      } else {
-        debugPrint(String(error));
-        this.emit(new GalleryError(ERROR_TITLE, ERROR_MESSAGE));
-      }
+      this.emit(new GalleryError(...failureText(error)));
     }
   }
 
@@ -72,15 +77,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       await this.fetchFirstPage();
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.emit(
-          new GalleryRefreshError(this.pictures, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE),
-        );
-        this.watchConnectivity();
-      } else {
-        debugPrint(String(error));
-        this.emit(new GalleryRefreshError(this.pictures, ERROR_TITLE, ERROR_MESSAGE));
-      }
+      this.emit(new GalleryRefreshError(this.pictures, ...failureText(error)));
+      if (isNetworkFailure(error)) this.watchConnectivity();
     }
   }
 
@@ -111,15 +109,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
       this.pagesLoaded += 1;
       this.emit(new GalleryMoreLoaded(this.pictures));
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.emit(
-          new GalleryLoadMoreError(this.pictures, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE),
-        );
-        this.watchConnectivity();
-      } else {
-        debugPrint(String(error));
-        this.emit(new GalleryLoadMoreError(this.pictures, ERROR_TITLE, ERROR_MESSAGE));
-      }
+      this.emit(new GalleryLoadMoreError(this.pictures, ...failureText(error)));
+      if (isNetworkFailure(error)) this.watchConnectivity();
     }
   }
 

@@ -48,6 +48,13 @@ function scrollTo(element: HTMLElement, offset: number) {
   fireEvent.scroll(element);
 }
 
+/** A mouse drag down the refresh area from `fromY` to `toY`, let go there. */
+function mousePull(area: HTMLElement, fromY: number, toY: number) {
+  fireEvent.pointerDown(area, { pointerType: 'mouse', button: 0, clientY: fromY });
+  fireEvent.pointerMove(area, { pointerType: 'mouse', clientY: toY });
+  fireEvent.pointerUp(area, { pointerType: 'mouse', clientY: toY });
+}
+
 describe('GalleryPage loading', () => {
   it('shows a centred spinner until the pictures are in, then two columns of square tiles 4 apart', async () => {
     renderGallery(testGallery(somePictures(8)));
@@ -211,15 +218,11 @@ describe('GalleryPage scrolling and refresh', () => {
   it('does not refresh on a short pull, nor when the grid is not at its top', async () => {
     await openGallery(testGallery(somePictures(4)));
     const area = screen.getByTestId('gallery-refresh');
-    fireEvent.pointerDown(area, { pointerType: 'mouse', button: 0, clientY: 10 });
-    fireEvent.pointerMove(area, { pointerType: 'mouse', clientY: 50 });
-    fireEvent.pointerUp(area, { pointerType: 'mouse', clientY: 50 });
+    mousePull(area, 10, 50);
     expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
 
     grid().scrollTop = 30;
-    fireEvent.pointerDown(area, { pointerType: 'mouse', button: 0, clientY: 10 });
-    fireEvent.pointerMove(area, { pointerType: 'mouse', clientY: 200 });
-    fireEvent.pointerUp(area, { pointerType: 'mouse', clientY: 200 });
+    mousePull(area, 10, 200);
     expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
   });
 });

@@ -29,10 +29,6 @@ export class GalleryPageState {
     }
   };
 
-  get isDisposed(): boolean {
-    return this.#disposed;
-  }
-
   /** Closes the state holder (and its connectivity watch), then the scroll controller. */
   dispose(): void {
     if (this.#disposed) return;

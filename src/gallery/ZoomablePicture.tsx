@@ -5,9 +5,8 @@ import {
   type ReactZoomPanPinchContentRef,
 } from 'react-zoom-pan-pinch';
 import { assetUrl } from '../app/frames/backgroundDecoration';
-import { AppIcon } from '../toolkit/icons';
 import { useAppTheme } from '../toolkit/theme';
-import { PICTURE_ERROR_ICON } from './FadingImage';
+import { centred, PictureError } from './FadingImage';
 import { flyHero } from './hero';
 import type { GalleryPicture } from './model';
 import { scaleStateOf, type ScaleStateController } from './scaleState';
@@ -43,14 +42,6 @@ function useDecodedPicture(url: string): Decoded {
   return decoded;
 }
 
-const centred = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
 export interface ZoomablePictureProps {
   picture: GalleryPicture;
   /** The hero tag: the page's index as text, as on the grid tile. */
@@ -84,15 +75,7 @@ export function ZoomablePicture({
       data-status={decoded.status}
       style={{ position: 'absolute', inset: 0 }}
     >
-      {decoded.status === 'error' && (
-        <div style={centred} data-testid="picture-error">
-          <AppIcon
-            icon={PICTURE_ERROR_ICON}
-            color={theme.colourSet.error}
-            label="The picture could not be shown"
-          />
-        </div>
-      )}
+      {decoded.status === 'error' && <PictureError colour={theme.colourSet.error} />}
       {decoded.status === 'loading' && (
         <div style={centred}>
           <Spinner />

@@ -20,6 +20,7 @@ import {
 import { GalleryTile } from './GalleryTile';
 import type { GalleryPicture } from './model';
 import { RefreshIndicator } from './RefreshIndicator';
+import { errorSnackBar } from './snackBars';
 import type { ScrollController } from './scrollController';
 import { CentredSpinner, Spinner } from './Spinner';
 
@@ -134,12 +135,13 @@ export function onGalleryStateChange(
   if (state instanceof GalleryRefreshing) {
     scrollController.jumpTo(0);
   } else if (state instanceof GalleryLoadMoreError) {
-    snackbar.show({
-      message: <span style={{ whiteSpace: 'pre-line' }}>{state.message}</span>,
-      duration: LOAD_MORE_ERROR_DURATION,
-      backgroundColor: theme.colourSet.error,
-      textColor: theme.colourSet.onError,
-    });
+    snackbar.show(
+      errorSnackBar(
+        theme,
+        <span style={{ whiteSpace: 'pre-line' }}>{state.message}</span>,
+        LOAD_MORE_ERROR_DURATION,
+      ),
+    );
   } else if (state instanceof GalleryReconnected) {
     snackbar.show({
       message: RECONNECTED_MESSAGE,

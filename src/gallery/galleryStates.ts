@@ -33,8 +33,8 @@ export class GalleryLoading extends GalleryState {
   }
 }
 
-/** The first page is in. */
-export class GalleryLoaded extends GalleryState {
+/** The states that carry pictures (the page draws the grid for them). */
+export abstract class GalleryStateWithPictures extends GalleryState {
   constructor(readonly pictures: Pictures) {
     super();
   }
@@ -43,6 +43,24 @@ export class GalleryLoaded extends GalleryState {
     return [this.pictures];
   }
 }
+
+/** A failure that keeps the pictures shown so far. */
+export abstract class GalleryPicturesError extends GalleryStateWithPictures {
+  constructor(
+    pictures: Pictures,
+    readonly title: string,
+    readonly message: string,
+  ) {
+    super(pictures);
+  }
+
+  override equalityList(): readonly unknown[] {
+    return [this.pictures, this.title, this.message];
+  }
+}
+
+/** The first page is in. */
+export class GalleryLoaded extends GalleryStateWithPictures {}
 
 /** The first page failed or was empty. */
 export class GalleryError extends GalleryState {
@@ -59,99 +77,25 @@ export class GalleryError extends GalleryState {
 }
 
 /** Pull-to-refresh is under way over the pictures shown so far. */
-export class GalleryRefreshing extends GalleryState {
-  constructor(readonly pictures: Pictures) {
-    super();
-  }
-
-  equalityList(): readonly unknown[] {
-    return [this.pictures];
-  }
-}
+export class GalleryRefreshing extends GalleryStateWithPictures {}
 
 /** Pull-to-refresh failed; the pictures shown so far stay. */
-export class GalleryRefreshError extends GalleryState {
-  constructor(
-    readonly pictures: Pictures,
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  equalityList(): readonly unknown[] {
-    return [this.pictures, this.title, this.message];
-  }
-}
+export class GalleryRefreshError extends GalleryPicturesError {}
 
 /** A next page was added. */
-export class GalleryMoreLoaded extends GalleryState {
-  constructor(readonly pictures: Pictures) {
-    super();
-  }
-
-  equalityList(): readonly unknown[] {
-    return [this.pictures];
-  }
-}
+export class GalleryMoreLoaded extends GalleryStateWithPictures {}
 
 /** A next page is being fetched. */
-export class GalleryLoadingMore extends GalleryState {
-  constructor(readonly pictures: Pictures) {
-    super();
-  }
-
-  equalityList(): readonly unknown[] {
-    return [this.pictures];
-  }
-}
+export class GalleryLoadingMore extends GalleryStateWithPictures {}
 
 /** A next page failed; the pictures shown so far stay. */
-export class GalleryLoadMoreError extends GalleryState {
-  constructor(
-    readonly pictures: Pictures,
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  equalityList(): readonly unknown[] {
-    return [this.pictures, this.title, this.message];
-  }
-}
+export class GalleryLoadMoreError extends GalleryPicturesError {}
 
 /** The network is back after a failure; the page offers to refresh. */
-export class GalleryReconnected extends GalleryState {
-  constructor(readonly pictures: Pictures) {
-    super();
-  }
-
-  equalityList(): readonly unknown[] {
-    return [this.pictures];
-  }
-}
-
-/** The states that carry pictures (the page draws the grid for them). */
-export type GalleryStateWithPictures =
-  | GalleryLoaded
-  | GalleryRefreshing
-  | GalleryRefreshError
-  | GalleryMoreLoaded
-  | GalleryLoadingMore
-  | GalleryLoadMoreError
-  | GalleryReconnected;
+export class GalleryReconnected extends GalleryStateWithPictures {}
 
 export function hasPictures(state: GalleryState): state is GalleryStateWithPictures {
-  return (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryMoreLoaded ||
-    state instanceof GalleryLoadingMore ||
-    state instanceof GalleryLoadMoreError ||
-    state instanceof GalleryReconnected
-  );
+  return state instanceof GalleryStateWithPictures;
 }
 
 /** The pictures a state carries; none for the initial, loading and error states. */

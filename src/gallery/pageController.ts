@@ -12,14 +12,10 @@ export function roundHalfAwayFromZero(value: number): number {
 export class PageController {
   /** Each page is this many viewport widths wide, so a gap shows between pictures in a swipe. */
   readonly viewportFraction: number;
-  readonly initialPage: number;
-  /** The position survives a rebuilt pager. */
-  readonly keepPage = true;
   #page: number;
   #listeners = new Set<(page: number) => void>();
 
   constructor(initialPage: number, options: { viewportFraction?: number } = {}) {
-    this.initialPage = initialPage;
     this.#page = initialPage;
     this.viewportFraction = options.viewportFraction ?? 1.1;
   }

@@ -5,7 +5,8 @@ import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appTheme, renderApp, testConfig } from '../app/frames/testing';
 import { assetImage } from '../app/model/assetImage';
-import { GalleryDescriptor, noPermissions } from '../app/model/descriptors';
+import { plainPageFields } from '../app/customPage/testPages';
+import { GalleryDescriptor } from '../app/model/descriptors';
 import { GalleryRouteEntry } from '../app/model/routeEntries';
 import { FakeAssetBundle } from '../platform/assetBundle/fake';
 import { createFakePlatform, type Platform } from '../platform/platform';
@@ -70,20 +71,9 @@ export function testGallery(
     path,
     icon: iconData(0xf302, 'FontAwesome5_Solid'),
     title: 'Test gallery',
-    subtitle: '',
-    extraText: '',
+    ...plainPageFields,
     keywords: ['photo', 'gallery'],
-    navigationType: 'backButton',
-    showTitle: true,
     actions: null,
-    theme: null,
-    backgroundImage: null,
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    permissions: noPermissions,
-    adSettings: null,
     pictureList: pictureListOf(pictures),
     gridColumns: 2,
     tileStyle,

@@ -21,6 +21,7 @@ import { useAppTheme } from '../toolkit/theme';
 import type { ThemeData } from '../toolkit/themeData';
 import type { CropController } from './cropController';
 import { cropToPng } from './cropImage';
+import { errorSnackBar } from './snackBars';
 import { containedSize, useElementSize } from './useElementSize';
 import {
   WallpaperFileReady,
@@ -354,12 +355,7 @@ export async function onWallpaperLoaderState(
     const location = await showWallpaperLocationDialog(context.navigator);
     void context.setter.setWallpaper(state.file, location);
   } else if (state instanceof WallpaperLoadError) {
-    context.snackbar.show({
-      message: state.message,
-      duration: SNACK_BAR_DURATION,
-      backgroundColor: context.theme.colourSet.error,
-      textColor: context.theme.colourSet.onError,
-    });
+    context.snackbar.show(errorSnackBar(context.theme, state.message, SNACK_BAR_DURATION));
   }
 }
 
@@ -376,12 +372,7 @@ export function onWallpaperSetterState(
       textColor: theme.colourSet.onPrimary,
     });
   } else if (state instanceof WallpaperSetError) {
-    snackbar.show({
-      message: state.message,
-      duration: SNACK_BAR_DURATION,
-      backgroundColor: theme.colourSet.error,
-      textColor: theme.colourSet.onError,
-    });
+    snackbar.show(errorSnackBar(theme, state.message, SNACK_BAR_DURATION));
   }
 }
 

@@ -11,6 +11,7 @@ import {
   type CustomPageDescriptorInit,
   type DashboardDescriptor,
   type DashboardFields,
+  type PageDescriptorInit,
 } from '../model/descriptors';
 import {
   AboutRouteEntry,
@@ -23,6 +24,22 @@ import { iconData } from '../../toolkit/iconData';
 export const HOME_ID = 'dashboard_1614766744_fd56039b07';
 export const PAGE_ID = 'custompage_1624715190_19762b78ea';
 
+/** The fields of a plain page: a back button and its title, no theme, no ads. */
+export const plainPageFields = {
+  subtitle: '',
+  extraText: '',
+  navigationType: 'backButton',
+  showTitle: true,
+  theme: null,
+  backgroundImage: null,
+  bannerEnabled: false,
+  interstitialEnabled: false,
+  bannerKinds: [],
+  interstitialKinds: [],
+  permissions: noPermissions,
+  adSettings: null,
+} as const satisfies Partial<PageDescriptorInit>;
+
 /** A custom page with the catalogue's template values and whatever the test changes. */
 export function testCustomPage(
   id = PAGE_ID,
@@ -32,20 +49,9 @@ export function testCustomPage(
     path: '/' + id,
     icon: iconData(0xf1c9, 'FontAwesome5'),
     title: 'Minuman Untuk Alergi',
-    subtitle: '',
-    extraText: '',
+    ...plainPageFields,
     keywords: [],
-    navigationType: 'backButton',
-    showTitle: true,
     actions: aboutActions,
-    theme: null,
-    backgroundImage: null,
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    permissions: noPermissions,
-    adSettings: null,
     htmlFile: `downloaded_assets/${id}/index.html`,
     flagA: true,
     flagB: true,
