@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { findChromium } from './bench/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { runTapBench } from './bench/tap.mjs';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
@@ -93,14 +93,7 @@ const server = await serve();
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: [...CHROMIUM_ARGS],
 });
 try {
   const app = [];
