@@ -3,10 +3,7 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-
-// Feature folders; toolkit and platform sit below them and must not reach up.
-const FEATURES = ['app', 'catalogue', 'gallery', 'ads'];
-const featureList = FEATURES.join('|');
+import layers from './eslint/layers.js';
 
 export default tseslint.config(
   {
@@ -41,30 +38,17 @@ export default tseslint.config(
   },
   {
     // Node-side code: build scripts, configs and browser-test drivers.
-    files: ['scripts/**', 'e2e/**', '*.config.{js,ts,mjs}', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', 'eslint/**', '*.config.{js,ts,mjs}', '.ci/**'],
     languageOptions: {
       globals: { ...globals.node },
     },
   },
   {
-    // Layering: toolkit and platform use none of the feature folders.
-    files: ['src/toolkit/**', 'src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              // Relative paths that climb out to src/<feature> (../app, ../../gallery/x, ...),
-              // and any path that names src/<feature> outright.
-              regex: `^(\\.\\./)+(src/)?(${featureList})(/|$)|(^|/)src/(${featureList})(/|$)`,
-              message:
-                'toolkit/ and platform/ must not depend on app/, catalogue/, gallery/ or ads/.',
-            },
-          ],
-        },
-      ],
-    },
+    // The import order of src/ (README, "Where the code lives"): layers, the folders inside
+    // them, test helpers, and no circles of files.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/order': 'error' },
   },
   prettier,
 );

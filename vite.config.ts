@@ -15,7 +15,7 @@ export default defineConfig({
         // compiles it while streaming the file instead of function by function on the main
         // thread during the build (`npm run bench`: initAppConfig about a third faster).
         codeSplitting: {
-          groups: [{ name: 'catalogue', test: /src[\\/](catalogue|app[\\/](model|config))[\\/]/ }],
+          groups: [{ name: 'catalogue', test: /src[\\/](catalogue|model|app[\\/]config)[\\/]/ }],
         },
         postBanner: (chunk) => (chunk.name === 'catalogue' ? '//# allFunctionsCalledOnLoad' : ''),
       },
@@ -26,8 +26,8 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/testing/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'eslint/**/*.test.ts'],
     restoreMocks: true,
     // A few tests encode pictures or build the whole catalogue; a busy machine needs the margin.
     testTimeout: 20_000,

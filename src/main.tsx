@@ -8,8 +8,8 @@ import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
 import '@fontsource/open-sans/700-italic.css';
 import { createBrowserPlatform } from './platform/platform';
-import { main } from './app/shell/startup';
-import { exposeTestHooks } from './testHooks';
+import { main } from './shell/startup';
+import { exposeTestHooks } from './shell/testHooks';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');

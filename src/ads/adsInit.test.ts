@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeMobileAds } from '../platform/mobileAds/fake';
+import { bindMobileAds, mobileAdsSdk, resetAdsPlatformForTests } from './adsInit';
 import {
+  AdmobBanner,
+  AdmobInterstitial,
+  AdmobNative,
   adsInitialisationRequested,
-  bindMobileAds,
-  mobileAdsSdk,
-  resetAdsPlatformForTests,
-} from './adsInit';
-import { AdmobBanner, AdmobInterstitial, AdmobNative } from './sources';
+} from '../model/adSources';
 
 afterEach(() => resetAdsPlatformForTests());
 

@@ -5,6 +5,7 @@ import type { DeviceInfo } from '../platform/device/types';
 import type { AppLifecycle } from '../platform/lifecycle/types';
 import type { MobileAds } from '../platform/mobileAds/types';
 import type { Preferences } from '../platform/preferences/types';
+import { resetAdsInitForTests, setAdsInitializer } from '../model/adSources';
 
 /** The device services the ads and the reporter use; the app's `Platform` has them all. */
 export interface AdsPlatform {
@@ -16,10 +17,6 @@ export interface AdsPlatform {
 
 let boundPlatform: AdsPlatform | undefined;
 let boundSdk: MobileAds | undefined;
-
-let initialised = false;
-let pending = false;
-let initializer: (() => void) | null = null;
 
 /** Binds the platform the ads run on; start-up calls it first. */
 export function bindAdsPlatform(platform: AdsPlatform): void {
@@ -50,36 +47,6 @@ export function mobileAdsSdk(): MobileAds {
 export function adsPlatform(): AdsPlatform {
   if (!boundPlatform) throw new Error('No platform bound for the ads: call bindAdsPlatform first');
   return boundPlatform;
-}
-
-/** Asks the SDK to initialise, once per run; the answer is not awaited. */
-export function ensureAdsInitialised(): void {
-  if (initialised) return;
-  initialised = true;
-  if (initializer) initializer();
-  // A source made before the SDK is bound keeps the request until it is.
-  else pending = true;
-}
-
-/** Binds the function that sends the SDK its initialisation request. */
-export function setAdsInitializer(fn: (() => void) | null): void {
-  initializer = fn;
-  if (fn && pending) {
-    pending = false;
-    fn();
-  }
-}
-
-/** Whether the initialisation has been asked for in this run. */
-export function adsInitialisationRequested(): boolean {
-  return initialised;
-}
-
-/** Forgets the run's initialisation state; for tests. */
-export function resetAdsInitForTests(): void {
-  initialised = false;
-  pending = false;
-  initializer = null;
 }
 
 /** Unbinds the platform and the SDK as well; for tests. */

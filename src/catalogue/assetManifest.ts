@@ -2,11 +2,12 @@
 // page and every picture, each with what the generator draws on it.
 
 import {
+  isButtonCardKind,
+  type DashboardItem,
   isCustomPageDescriptor,
   isGalleryDescriptor,
   type PageDescriptor,
-} from '../app/model/descriptors';
-import { isButtonCardKind, type DashboardItem } from '../app/model/items';
+} from '../model/descriptors';
 import { createCatalogue, menuBlocks, SIDE_MENU_HEADER_PICTURE } from './build';
 import { catalogueTables } from './catalogueTables';
 import { readSettings } from './settingsSchema';

@@ -10,21 +10,10 @@ import {
   AdmobInterstitial,
   AdmobNative,
   PageAdSettings,
-} from '../ads/sources';
-import type { EventServiceConfig } from '../ads/eventServiceConfig';
-import { aboutActions } from '../app/model/appBar';
-import { assetImage } from '../app/model/assetImage';
-import {
-  AboutDescriptor,
-  CustomPageDescriptor,
-  type DashboardDescriptor,
-  DashboardItemRef,
-  GalleryDescriptor,
-  noPermissions,
-  setDashboardFields,
-  type AnyPageDescriptor,
-} from '../app/model/descriptors';
-import { AppDrawer, DrawerDivider, DrawerPageEntry, type DrawerItem } from '../app/model/drawer';
+} from '../model/adSources';
+import type { EventServiceConfig } from '../model/eventServiceConfig';
+import { aboutActions } from '../model/appBar';
+import { assetImage } from '../model/assetImage';
 import {
   CarouselGroup,
   DashboardButton,
@@ -35,15 +24,24 @@ import {
   WebsiteButton,
   type DashboardButtonValues,
   type DashboardItem,
-} from '../app/model/items';
+  AboutDescriptor,
+  CustomPageDescriptor,
+  type DashboardDescriptor,
+  DashboardItemRef,
+  GalleryDescriptor,
+  noPermissions,
+  setDashboardFields,
+  type AnyPageDescriptor,
+} from '../model/descriptors';
+import { AppDrawer, DrawerDivider, DrawerPageEntry, type DrawerItem } from '../model/drawer';
 import {
   AboutRouteEntry,
   CustomPageRouteEntry,
   DashboardRouteEntry,
   GalleryRouteEntry,
   type AnyRouteEntry,
-} from '../app/model/routeEntries';
-import { GalleryPicture, GalleryPictureList } from '../gallery/model';
+} from '../model/routeEntries';
+import { GalleryPicture, GalleryPictureList } from '../model/gallery';
 import { ABOUT_COMPANY, ABOUT_WELCOME_TEXT, aboutAddresses } from './about';
 import {
   buttonValuesOf,

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../toolkit/equality';
 import type { ThemeData } from '../toolkit/themeData';
-import { type DashboardDescriptor, type PageDescriptor } from '../app/model/descriptors';
-import { DrawerDivider, DrawerPageEntry } from '../app/model/drawer';
-import { DashboardButton, TitledButton } from '../app/model/items';
+import {
+  DashboardButton,
+  TitledButton,
+  type DashboardDescriptor,
+  type PageDescriptor,
+} from '../model/descriptors';
+import { DrawerDivider, DrawerPageEntry } from '../model/drawer';
 import { createCatalogue } from './build';
 import {
   appDrawer,

@@ -2,9 +2,9 @@
 
 import { iconData, type IconData } from '../toolkit/iconData';
 import { IconStyle, ShapeStyle, TextStyle } from '../toolkit/themeData';
-import { assetImage, type AssetImage } from '../app/model/assetImage';
-import { EdgeInsets, GridTileSpec } from '../app/model/geometry';
-import type { DashboardButtonValues } from '../app/model/items';
+import { assetImage, type AssetImage } from '../model/assetImage';
+import { EdgeInsets, GridTileSpec } from '../model/geometry';
+import type { DashboardButtonValues } from '../model/descriptors';
 import { fontStyle } from './fonts';
 import type {
   ButtonCardValues,

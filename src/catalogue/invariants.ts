@@ -2,9 +2,13 @@
 // dashboard or carousel resolves to a view, every placed view is shown exactly once, every
 // path is unique and every page has a place.
 
-import { isDashboardDescriptor, type DashboardItemRef } from '../app/model/descriptors';
-import { CarouselGroup, type DashboardItem } from '../app/model/items';
-import { findRouteEntry, type AnyRouteEntry } from '../app/model/routeEntries';
+import {
+  CarouselGroup,
+  type DashboardItem,
+  isDashboardDescriptor,
+  type DashboardItemRef,
+} from '../model/descriptors';
+import { findRouteEntry, type AnyRouteEntry } from '../model/routeEntries';
 import { createCatalogue, type CatalogueTables } from './build';
 import { readSettings, type Settings } from './settingsSchema';
 

@@ -28,7 +28,7 @@ import {
   type GalleryState,
 } from './galleryStates';
 import { SocketException, TimeoutException } from './networkFailures';
-import { PagedTestSource, pictureListOf, somePictures } from './testing';
+import { PagedTestSource, pictureListOf, somePictures } from './testing/gallery';
 
 const eight = somePictures(8, 'a');
 const nextEight = somePictures(8, 'b');

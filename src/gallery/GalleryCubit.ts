@@ -27,7 +27,7 @@ import {
   picturesOfState,
   type GalleryState,
 } from './galleryStates';
-import type { GalleryPicture } from './model';
+import type { GalleryPicture } from '../model/gallery';
 import { isNetworkFailure, SocketException } from './networkFailures';
 
 /** A name that always resolves while the device is online; asked when the network comes back. */

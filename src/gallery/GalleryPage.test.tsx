@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appTheme } from '../app/frames/testing';
-import type { GalleryDescriptor, PageDescriptor } from '../app/model/descriptors';
+import { appTheme } from '../app/testing/frames';
+import type { GalleryDescriptor, PageDescriptor } from '../model/descriptors';
 import { pageOpener, resetPageOpenerForTests } from '../app/navigation/pageOpener';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { SnackbarController } from '../toolkit/feedback';
@@ -19,9 +19,9 @@ import {
   NETWORK_ERROR_MESSAGE,
   NETWORK_ERROR_TITLE,
 } from './galleryStates';
-import { GalleryPicture } from './model';
+import { GalleryPicture } from '../model/gallery';
 import { ScrollController } from './scrollController';
-import { PagedTestSource, renderGallery, somePictures, testGallery } from './testing';
+import { PagedTestSource, renderGallery, somePictures, testGallery } from './testing/gallery';
 
 afterEach(() => resetPageOpenerForTests());
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { PageFrame } from '../app/frames/PageFrame';
-import type { GalleryDescriptor } from '../app/model/descriptors';
+import type { GalleryDescriptor } from '../model/descriptors';
 import { usePlatform } from '../platform/PlatformContext';
 import { useSnackbar } from '../toolkit/feedback';
 import {
@@ -14,7 +14,7 @@ import { useAppTheme } from '../toolkit/theme';
 import type { GalleryCubit } from './GalleryCubit';
 import { buildGalleryBody, onGalleryStateChange } from './galleryBody';
 import { GalleryPageState } from './GalleryPageState';
-import type { GalleryPictureList } from './model';
+import type { GalleryPictureList } from '../model/gallery';
 
 export const GalleryCubitContext = createCubitContext<GalleryCubit>('GalleryCubit');
 

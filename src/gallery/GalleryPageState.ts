@@ -1,4 +1,4 @@
-import type { GalleryDescriptor } from '../app/model/descriptors';
+import type { GalleryDescriptor } from '../model/descriptors';
 import type { Connectivity } from '../platform/connectivity/types';
 import { developerLog } from '../toolkit/debugPrint';
 import { LocalContentSource } from './contentSource';

@@ -1,13 +1,13 @@
 import type { KeyboardEvent } from 'react';
 import { useRef } from 'react';
-import { assetUrl } from '../app/frames/backgroundDecoration';
-import type { GalleryDescriptor } from '../app/model/descriptors';
+import { assetUrl } from '../app/surfaces/backgroundDecoration';
+import type { GalleryDescriptor } from '../model/descriptors';
 import { argbToCss } from '../toolkit/color';
 import { useNavigator } from '../toolkit/navigator';
 import { textStyleToCss, useAppTheme } from '../toolkit/theme';
 import { FadingImage } from './FadingImage';
 import { rememberHeroOrigin } from './hero';
-import type { GalleryPicture, GridTileStyle } from './model';
+import type { GalleryPicture, GridTileStyle } from '../model/gallery';
 import { openPictureViewer } from './openPictureViewer';
 
 export interface GalleryTileProps {

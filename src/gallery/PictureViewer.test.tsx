@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appTheme } from '../app/frames/testing';
+import { appTheme } from '../app/testing/frames';
 import { resetPageOpenerForTests } from '../app/navigation/pageOpener';
 import { argbToCss } from '../toolkit/color';
 import { FakeDeviceInfo } from '../platform/device/fake';
 import { createFakePlatform, type FakePlatform } from '../platform/platform';
 import { resetDebugPrint, setDebugPrint } from '../toolkit/debugPrint';
 import { CubitProvider } from '../toolkit/state/react';
-import type { GalleryPicture } from './model';
+import type { GalleryPicture } from '../model/gallery';
 import { PageController, roundHalfAwayFromZero } from './pageController';
 import { PictureViewer } from './PictureViewer';
 import { sharePageIndex } from './share';
-import { assetsOf, renderGallery, somePictures, testGallery } from './testing';
+import { assetsOf, renderGallery, somePictures, testGallery } from './testing/gallery';
 import { WallpaperLoader, WallpaperSetter } from './wallpaper';
 import {
   WallpaperListeners,

@@ -1,14 +1,14 @@
 import Fab from '@mui/material/Fab';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { GalleryDescriptor } from '../app/model/descriptors';
-import { PageBannerSlot } from '../ads/banners/PageBanner';
+import type { GalleryDescriptor } from '../model/descriptors';
+import { BannerSlot } from '../app/slots/adSlots';
 import { usePlatform } from '../platform/PlatformContext';
 import { argbToCss } from '../toolkit/color';
 import { iconData } from '../toolkit/iconData';
 import { AppIcon } from '../toolkit/icons';
 import { CubitProvider, useCubit, useCubitState } from '../toolkit/state/react';
 import { useAppTheme } from '../toolkit/theme';
-import type { GalleryPicture } from './model';
+import type { GalleryPicture } from '../model/gallery';
 import { PageGallery } from './PageGallery';
 import type { PageController } from './pageController';
 import { PictureViewerState } from './PictureViewerState';
@@ -104,7 +104,7 @@ function PictureViewerBody({ index, pageController, pictures, descriptor }: Pict
           pictures={pictures}
         />
       )}
-      <PageBannerSlot descriptor={descriptor} />
+      <BannerSlot descriptor={descriptor} />
     </div>
   );
 }

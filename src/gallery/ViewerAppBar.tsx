@@ -2,11 +2,8 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { useStatusBarHeight } from '../app/appBar/statusBar';
-import {
-  DEFAULT_APP_BAR_ELEVATION,
-  TOOLBAR_HEIGHT,
-} from '../app/dashboard/dashboardAppBarDelegate';
+import { useStatusBarHeight } from '../app/surfaces/statusBar';
+import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from '../app/appBar/dashboardAppBarDelegate';
 import { argbToCss } from '../toolkit/color';
 import { useNavigator } from '../toolkit/navigator';
 import { textStyleToCss, useAppTheme } from '../toolkit/theme';

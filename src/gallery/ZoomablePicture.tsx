@@ -4,11 +4,11 @@ import {
   TransformWrapper,
   type ReactZoomPanPinchContentRef,
 } from 'react-zoom-pan-pinch';
-import { assetUrl } from '../app/frames/backgroundDecoration';
+import { assetUrl } from '../app/surfaces/backgroundDecoration';
 import { useAppTheme } from '../toolkit/theme';
 import { centred, PictureError } from './FadingImage';
 import { flyHero } from './hero';
-import type { GalleryPicture } from './model';
+import type { GalleryPicture } from '../model/gallery';
 import { scaleStateOf, type ScaleStateController } from './scaleState';
 import { Spinner } from './Spinner';
 import { containedSize, useElementSize, type Size } from './useElementSize';

@@ -1,7 +1,7 @@
 // Where a gallery's pictures come from. The app ships its pictures, so the one source there is
 // hands out the compiled-in list; the state holder is written for a paged network source too.
 
-import type { GalleryPicture, GalleryPictureList } from './model';
+import type { GalleryPicture, GalleryPictureList } from '../model/gallery';
 
 /** The text form of a value as the response's text form shows it. */
 export function textOf(value: unknown): string {

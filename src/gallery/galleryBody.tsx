@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GalleryDescriptor } from '../app/model/descriptors';
+import type { GalleryDescriptor } from '../model/descriptors';
 import { debugPrint } from '../toolkit/debugPrint';
 import type { SnackbarController } from '../toolkit/feedback';
 import type { ThemeData } from '../toolkit/themeData';
@@ -18,7 +18,7 @@ import {
   type GalleryState,
 } from './galleryStates';
 import { GalleryTile } from './GalleryTile';
-import type { GalleryPicture } from './model';
+import type { GalleryPicture } from '../model/gallery';
 import { RefreshIndicator } from './RefreshIndicator';
 import { errorSnackBar } from './snackBars';
 import type { ScrollController } from './scrollController';

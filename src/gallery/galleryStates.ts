@@ -2,7 +2,7 @@
 // order of their equality lists, lists element by element.
 
 import type { ValueRecord } from '../toolkit/equality';
-import type { GalleryPicture } from './model';
+import type { GalleryPicture } from '../model/gallery';
 
 type Pictures = readonly GalleryPicture[];
 

@@ -1,7 +1,7 @@
 import { pageOpener } from '../app/navigation/pageOpener';
-import type { GalleryDescriptor } from '../app/model/descriptors';
+import type { GalleryDescriptor } from '../model/descriptors';
 import type { NavigatorState } from '../toolkit/navigator';
-import type { GalleryPicture } from './model';
+import type { GalleryPicture } from '../model/gallery';
 import { PageController } from './pageController';
 import { PictureViewer } from './PictureViewer';
 

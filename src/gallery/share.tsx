@@ -7,7 +7,7 @@ import { useProgressDialog } from '../toolkit/feedback';
 import { iconData } from '../toolkit/iconData';
 import { AppIcon } from '../toolkit/icons';
 import { useAppTheme } from '../toolkit/theme';
-import type { GalleryPicture } from './model';
+import type { GalleryPicture } from '../model/gallery';
 import { roundHalfAwayFromZero, type PageController } from './pageController';
 
 export const SHARE_ICON = iconData(0xe593, 'MaterialIcons');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { assetImage } from '../app/model/assetImage';
+import { assetImage } from '../model/assetImage';
 import { FakeAssetBundle } from '../platform/assetBundle/fake';
 import { MissingPluginException } from '../platform/channels/types';
 import { FakeTempDir } from '../platform/tempDir/fake';

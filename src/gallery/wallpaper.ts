@@ -1,7 +1,7 @@
 // Setting a gallery picture as the device's wallpaper: `WallpaperLoader` reads the picture and
 // saves the cropped part to a file; `WallpaperSetter` hands that file to the wallpaper service.
 
-import { AssetImage } from '../app/model/assetImage';
+import { AssetImage } from '../model/assetImage';
 import type { AssetBundle } from '../platform/assetBundle/types';
 import type { TempDir } from '../platform/tempDir/types';
 import {

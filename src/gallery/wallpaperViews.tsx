@@ -9,7 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
-import type { AssetImage } from '../app/model/assetImage';
+import type { AssetImage } from '../model/assetImage';
 import { usePlatform } from '../platform/PlatformContext';
 import { useSnackbar, type SnackbarController } from '../toolkit/feedback';
 import { iconData } from '../toolkit/iconData';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PageDescriptor } from '../../app/model/descriptors';
+import type { PageDescriptor } from '../../model/descriptors';
 import { fakePreferences } from '../testing/adsWorld';
 import { adPage } from '../testing/pages';
 import {

@@ -1,4 +1,4 @@
-import type { PageDescriptor } from '../../app/model/descriptors';
+import type { PageDescriptor } from '../../model/descriptors';
 import type { PageOpenListener } from '../../app/navigation/pageOpener';
 import type { PreferenceStore, Preferences } from '../../platform/preferences/types';
 

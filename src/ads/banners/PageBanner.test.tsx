@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeMobileAds } from '../../platform/mobileAds/fake';
 import { bindMobileAds, resetAdsPlatformForTests } from '../adsInit';
-import { AdmobBanner } from '../sources';
+import { AdmobBanner } from '../../model/adSources';
 import { adPage } from '../testing/pages';
 import { bannerRegistry, resetBannerRegistryForTests } from './bannerRegistry';
 import { PageBannerSlot } from './PageBanner';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo, type ReactElement } from 'react';
-import type { PageDescriptor } from '../../app/model/descriptors';
+import type { PageDescriptor } from '../../model/descriptors';
 import type { ValueRecord } from '../../toolkit/equality';
 import { Cubit } from '../../toolkit/state/Cubit';
 import {

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { BANNER_AD_SIZE, type BannerAd } from '../../platform/mobileAds/types';
 import { debugPrint } from '../../toolkit/debugPrint';
 import { mobileAdsSdk } from '../adsInit';
-import type { AdmobBanner } from '../sources';
+import type { AdmobBanner } from '../../model/adSources';
 
 /** Width and height of the box that centres a banner; a phone's band is narrower and wins. */
 export const BANNER_BOX = { width: 640, height: 100 } as const;

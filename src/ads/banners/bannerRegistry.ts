@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import type { PageDescriptor } from '../../app/model/descriptors';
+import type { PageDescriptor } from '../../model/descriptors';
 import type { PageOpenListener } from '../../app/navigation/pageOpener';
 import { pickRandom } from '../pickRandom';
-import type { BannerAdSource } from '../sources';
+import type { BannerAdSource } from '../../model/adSources';
 import { buildBannerAd } from './admobBanner';
 
 /**

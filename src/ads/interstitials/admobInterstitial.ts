@@ -1,8 +1,12 @@
 import type { InterstitialAd } from '../../platform/mobileAds/types';
 import { mobileAdsSdk } from '../adsInit';
 import { requirePingClient } from '../reporting/pingClient';
-import type { AdmobInterstitial } from '../sources';
-import type { InterstitialManager } from './interstitialManager';
+import type { AdmobInterstitial } from '../../model/adSources';
+
+/** What holds a source's page-open continuation while its ad is on screen. */
+export interface InterstitialContinuationHolder {
+  runPendingContinuation(): void;
+}
 
 /** Requests a new ad; nothing waits for it, and a failure leaves the source idle. */
 export function loadInterstitial(source: AdmobInterstitial): void {
@@ -41,7 +45,7 @@ export function showInterstitial(source: AdmobInterstitial): void {
 /** Dismissed or failed to show: the held-back page opens, the ad goes, the next one loads. */
 function adWentAway(source: AdmobInterstitial, ad: InterstitialAd): void {
   try {
-    (source.manager as InterstitialManager | undefined)?.runPendingContinuation();
+    (source.manager as InterstitialContinuationHolder | undefined)?.runPendingContinuation();
   } finally {
     void ad.dispose();
     source.loadedAd = undefined;

@@ -1,8 +1,12 @@
-import type { PageDescriptor } from '../../app/model/descriptors';
+import type { PageDescriptor } from '../../model/descriptors';
 import type { PageOpenListener } from '../../app/navigation/pageOpener';
 import { requirePingClient } from '../reporting/pingClient';
-import type { InterstitialAdSource } from '../sources';
-import { loadInterstitial, showInterstitial } from './admobInterstitial';
+import type { InterstitialAdSource } from '../../model/adSources';
+import {
+  loadInterstitial,
+  showInterstitial,
+  type InterstitialContinuationHolder,
+} from './admobInterstitial';
 
 /** The network whose switch the gate reads in the reporter's `networkSwitches`. */
 const NETWORK = 'admob';
@@ -11,7 +15,7 @@ const NETWORK = 'admob';
  * Decides before each page opening whether an interstitial comes first. When it shows one it
  * takes the opening over and runs the opener's continuation once the ad goes away.
  */
-export class InterstitialManager implements PageOpenListener {
+export class InterstitialManager implements PageOpenListener, InterstitialContinuationHolder {
   sources: InterstitialAdSource[] = [];
   /** Least time between two show requests, in milliseconds. */
   minimumInterval = 0;

@@ -3,14 +3,17 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeMobileAds } from '../../platform/mobileAds/fake';
 import { bindMobileAds, resetAdsPlatformForTests } from '../adsInit';
-import { EdgeInsets } from '../../app/model/geometry';
-import { NativeAdCard } from '../../app/model/items';
+import { EdgeInsets } from '../../model/geometry';
+import { NativeAdCard } from '../../model/descriptors';
 import { ShapeStyle } from '../../toolkit/themeData';
-import { AdmobNative } from '../sources';
+import { AdmobNative } from '../../model/adSources';
 import { adDashboard } from '../testing/pages';
 import { NativeAdCardItem } from './NativeAdCard';
 import { nativeAdOptions } from './NativeAdCardView';
-import { NativeAdFailedListener, type NativeAdFailedNotification } from './nativeAdFailed';
+import {
+  NativeAdFailedListener,
+  type NativeAdFailedNotification,
+} from '../../app/dashboard/nativeAdFailed';
 import { nativeAdRegistry, pickNativeAd, resetNativeAdRegistryForTests } from './nativeAdRegistry';
 
 let ads: FakeMobileAds;

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef } from 'react';
 import { CardFrame } from '../../app/buttons/CardFrame';
-import type { NativeAdCard } from '../../app/model/items';
-import { useNativeAdFailed } from './nativeAdFailed';
+import type { NativeAdCard } from '../../model/descriptors';
+import { useNativeAdFailed } from '../../app/dashboard/nativeAdFailed';
 import { nativeAdRegistry, pickNativeAd } from './nativeAdRegistry';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { DashboardDescriptor } from '../../app/model/descriptors';
+import type { DashboardDescriptor } from '../../model/descriptors';
 import { pickRandom } from '../pickRandom';
-import type { AdmobNative, NativeAdSource } from '../sources';
+import type { AdmobNative, NativeAdSource } from '../../model/adSources';
 import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdSlot } from './NativeAdSlot';
 

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { EventServiceConfig } from '../eventServiceConfig';
+import type { EventServiceConfig } from '../../model/eventServiceConfig';
 import { settle } from '../testing/fakeClock';
 import {
   fakeReporterEnvironment,

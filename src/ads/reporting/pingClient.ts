@@ -1,8 +1,5 @@
-import type { EventServiceConfig } from '../eventServiceConfig';
-import {
-  setInterstitialInterval,
-  type IntervalHolder,
-} from '../interstitials/interstitialInterval';
+import type { EventServiceConfig } from '../../model/eventServiceConfig';
+import { setInterstitialInterval, type IntervalHolder } from './interstitialInterval';
 import { randomInRange } from './randomInRange';
 import { charsetOf, decodeBody, readBodyBytes } from './replyBody';
 import type { LifecycleState } from '../../platform/lifecycle/types';

@@ -4,8 +4,8 @@ import { FakeMobileAds, type FakeAdsResponse } from '../../platform/mobileAds/fa
 import { FakePreferenceStore } from '../../platform/preferences/fake';
 import type { PreferenceValue, Preferences } from '../../platform/preferences/types';
 import { bindAdsPlatform, type AdsPlatform } from '../adsInit';
-import { AdmobBanner, AdmobInterstitial, AdmobNative } from '../sources';
-import type { AdsConfig } from '../startServices';
+import { AdmobBanner, AdmobInterstitial, AdmobNative } from '../../model/adSources';
+import type { AdsConfig } from '../startup/startServices';
 import { fakeReporterEnvironment } from './fakeReporterEnvironment';
 import { testReporterSettings } from './interstitialWorld';
 

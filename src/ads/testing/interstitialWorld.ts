@@ -1,11 +1,11 @@
 import { FakeMobileAds } from '../../platform/mobileAds/fake';
-import type { EventServiceConfig } from '../eventServiceConfig';
+import type { EventServiceConfig } from '../../model/eventServiceConfig';
 import { bindMobileAds } from '../adsInit';
 import { loadInterstitial } from '../interstitials/admobInterstitial';
-import { setInterstitialInterval } from '../interstitials/interstitialInterval';
+import { setInterstitialInterval } from '../reporting/interstitialInterval';
 import { InterstitialManager } from '../interstitials/interstitialManager';
 import { createPingClient, PingClient } from '../reporting/pingClient';
-import { AdmobInterstitial } from '../sources';
+import { AdmobInterstitial } from '../../model/adSources';
 import { fakeReporterEnvironment } from './fakeReporterEnvironment';
 import { settle } from './fakeClock';
 import { adPage } from './pages';

@@ -1,10 +1,10 @@
-import { HOME_ID, PAGE_ID, testCustomPage, testDashboard } from '../../app/customPage/testPages';
+import { HOME_ID, PAGE_ID, testCustomPage, testDashboard } from '../../app/testing/pages';
 import type {
   CustomPageDescriptor,
   CustomPageDescriptorInit,
   DashboardDescriptor,
-} from '../../app/model/descriptors';
-import { PageAdSettings } from '../sources';
+} from '../../model/descriptors';
+import { PageAdSettings } from '../../model/adSources';
 
 /** A custom page that allows both ad formats, with whatever the test changes. */
 export function adPage(fields: Partial<CustomPageDescriptorInit> = {}): CustomPageDescriptor {

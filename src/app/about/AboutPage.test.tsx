@@ -7,11 +7,11 @@ import { FakeWebViewService, type FakeWebViewController } from '../../platform/w
 import { valueEquals } from '../../toolkit/equality';
 import { ABOUT_WELCOME_TEXT } from '../../catalogue/about';
 import { APP_TITLE, APP_VERSION, BUILDER_VERSION } from '../config/appConfig';
-import { aboutActions } from '../model/appBar';
-import { assetImage } from '../model/assetImage';
-import type { AboutDescriptor } from '../model/descriptors';
-import { HOME_ID, testAboutPage, testRouteEntries } from '../customPage/testPages';
-import { renderApp, testConfig } from '../frames/testing';
+import { aboutActions } from '../../model/appBar';
+import { assetImage } from '../../model/assetImage';
+import type { AboutDescriptor } from '../../model/descriptors';
+import { HOME_ID, testAboutPage, testRouteEntries } from '../testing/pages';
+import { renderApp, testConfig } from '../testing/frames';
 import { AboutPage } from './AboutPage';
 import { privacyPolicyDescriptor } from './PrivacyPolicyPage';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { argbToCss } from '../../toolkit/color';
 import { PageFrame } from '../frames/PageFrame';
-import type { AboutDescriptor } from '../model/descriptors';
+import type { AboutDescriptor } from '../../model/descriptors';
 import { ABOUT_SHADE_COLOUR, AboutPageBody } from './AboutPageBody';
 
 /**

@@ -4,9 +4,9 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { argbToCss } from '../../toolkit/color';
 import { useNavigator } from '../../toolkit/navigator';
 import { textStyleToCss, useAppTheme } from '../../toolkit/theme';
-import type { AboutDescriptor } from '../model/descriptors';
+import type { AboutDescriptor } from '../../model/descriptors';
 import { launchExternalUrl } from '../launcher/launchExternalUrl';
-import { useAppConfig } from '../shell/configContext';
+import { useAppConfig } from '../config/configContext';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 
 /** Black at 45 %: the shade over an about page's picture, and the developer button's tap. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { usePlatform } from '../../platform/PlatformContext';
 import { PageFrame } from '../frames/PageFrame';
 import { showErrorPageOnLoadError } from '../customPage/loadErrorPage';
-import type { AboutDescriptor } from '../model/descriptors';
+import type { AboutDescriptor } from '../../model/descriptors';
 
 /**
  * The about page's descriptor as the privacy page shows it: a back button, and the about page's

@@ -6,7 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { AppIcon } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigator';
-import type { AppBarAction } from '../model/appBar';
+import type { AppBarAction } from '../../model/appBar';
 import type { AppBarActionLayout } from './appBarRules';
 
 /** An action drawn as an icon button: icon size and padding of the action, pointer cursor. */

@@ -7,8 +7,8 @@ import { IconStyleScope } from '../../toolkit/icons';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { textStyleToCss } from '../../toolkit/theme';
 import type { IconStyle, TextStyle, ThemeData } from '../../toolkit/themeData';
-import { usePageScaffold } from '../frames/pageScaffoldContext';
-import { TOOLBAR_HEIGHT } from '../dashboard/dashboardAppBarDelegate';
+import { usePageScaffold } from '../surfaces/pageScaffoldContext';
+import { TOOLBAR_HEIGHT } from './dashboardAppBarDelegate';
 
 /** Space between the leading button (or the start edge) and the title. */
 const TITLE_SPACING = 16;

@@ -2,15 +2,15 @@ import Paper from '@mui/material/Paper';
 import { argbToCss } from '../../toolkit/color';
 import { CubitProvider, useCubit, useCubitState } from '../../toolkit/state/react';
 import type { ThemeData } from '../../toolkit/themeData';
-import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from '../dashboard/dashboardAppBarDelegate';
-import type { PageDescriptor } from '../model/descriptors';
+import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from './dashboardAppBarDelegate';
+import type { PageDescriptor } from '../../model/descriptors';
 import { SearchBarHolder, SearchBarHolderContext } from '../search/searchBarHolder';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { useSearchQuery } from '../search/useSearchQuery';
 import { AppBarActions } from './AppBarActions';
 import { AppBarToolbar } from './AppBarToolbar';
 import { appBarElevation, layoutAppBarActions } from './appBarRules';
-import { useStatusBarHeight } from './statusBar';
+import { useStatusBarHeight } from '../surfaces/statusBar';
 
 interface SearchAppBarProps {
   descriptor: PageDescriptor;

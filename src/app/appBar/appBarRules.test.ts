@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppBarStyle } from '../../toolkit/themeData';
-import { appTheme } from '../frames/testing';
-import { AppBarAction, aboutAction, aboutActions } from '../model/appBar';
+import { appTheme } from '../testing/frames';
+import { AppBarAction, aboutAction, aboutActions } from '../../model/appBar';
 import { appBarElevation, layoutAppBarActions } from './appBarRules';
 
 const action = (label: string) =>

@@ -1,6 +1,6 @@
 import { alphaOf } from '../../toolkit/color';
 import type { ThemeData } from '../../toolkit/themeData';
-import type { AppBarAction } from '../model/appBar';
+import type { AppBarAction } from '../../model/appBar';
 
 /** How a bar shows its actions: these as icon buttons, those in the overflow menu. */
 export interface AppBarActionLayout {

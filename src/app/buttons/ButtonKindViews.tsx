@@ -3,7 +3,12 @@ import type { ThemeData } from '../../toolkit/themeData';
 import { useNavigator } from '../../toolkit/navigator';
 import { usePlatform } from '../../platform/PlatformContext';
 import { launchExternalUrl } from '../launcher/launchExternalUrl';
-import type { DashboardButton, EmailButton, TitledButton, WebsiteButton } from '../model/items';
+import type {
+  DashboardButton,
+  EmailButton,
+  TitledButton,
+  WebsiteButton,
+} from '../../model/descriptors';
 import { openPage, pageOpener } from '../navigation/pageOpener';
 import { ButtonCardView } from './ButtonCardView';
 import { cardTextStyles } from './cardText';

@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../toolkit/color';
 import type { ShapeStyle } from '../../toolkit/themeData';
-import type { EdgeInsets } from '../model/geometry';
+import type { EdgeInsets } from '../../model/geometry';
 
 export interface CardFrameProps {
   'data-testid': string;

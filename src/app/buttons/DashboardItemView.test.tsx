@@ -6,9 +6,14 @@ import { PlatformProvider } from '../../platform/PlatformContext';
 import { createFakePlatform } from '../../platform/platform';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { createMemoryHistory, NavigatorHost } from '../../toolkit/navigator';
-import { PageTheme } from '../frames/pageTheme';
-import type { PageDescriptor } from '../model/descriptors';
-import { ButtonCard, EdgeInsets, type ButtonCardValues, type DashboardItem } from '../model/items';
+import { PageTheme } from '../surfaces/pageTheme';
+import {
+  ButtonCard,
+  EdgeInsets,
+  type ButtonCardValues,
+  type DashboardItem,
+  type PageDescriptor,
+} from '../../model/descriptors';
 import {
   pageOpener,
   resetPageOpenerForTests,

@@ -1,6 +1,6 @@
-import { NativeAdCardItem } from '../../ads/native/NativeAdCard';
+import { NativeAdCardSlot } from '../slots/adSlots';
 import type { ThemeData } from '../../toolkit/themeData';
-import type { DashboardItem } from '../model/items';
+import type { DashboardItem } from '../../model/descriptors';
 import { ButtonCardView } from './ButtonCardView';
 import {
   DashboardButtonView,
@@ -42,6 +42,6 @@ function ItemBody({ item, theme }: DashboardItemViewProps) {
     case 'titledButton':
       return <TitledButtonView button={item} theme={theme} />;
     case 'nativeAdCard':
-      return <NativeAdCardItem card={item} />;
+      return <NativeAdCardSlot card={item} />;
   }
 }

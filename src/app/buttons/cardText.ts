@@ -1,5 +1,5 @@
 import { TextStyle, type ThemeData } from '../../toolkit/themeData';
-import type { ButtonCardBase } from '../model/items';
+import type { ButtonCardBase } from '../../model/descriptors';
 
 /** The styles a card draws its title and subtitle in. */
 export interface CardTextStyles {

@@ -1,5 +1,5 @@
 import { staggeredTile, type StaggeredTile } from '../../toolkit/staggeredGrid';
-import type { DashboardItem } from '../model/items';
+import type { DashboardItem } from '../../model/descriptors';
 
 /**
  * The tile an item asks for in a staggered grid: a titled button answers its inner button's,

@@ -2,14 +2,14 @@
 // afterwards. Views read it through the root view's provider.
 
 import type { ThemeData } from '../../toolkit/themeData';
-import type { EventServiceConfig } from '../../ads/eventServiceConfig';
-import type { BannerAdSource, InterstitialAdSource, NativeAdSource } from '../../ads/sources';
+import type { EventServiceConfig } from '../../model/eventServiceConfig';
+import type { BannerAdSource, InterstitialAdSource, NativeAdSource } from '../../model/adSources';
 import type { Catalogue } from '../../catalogue/build';
 import { defaultCatalogue } from '../../catalogue/catalogue';
 import { settings as buildSettings } from '../../catalogue/settings';
 import { CRASH_REPORT_PROJECT_ID, type Settings } from '../../catalogue/settingsSchema';
-import type { AppDrawer } from '../model/drawer';
-import type { AnyRouteEntry } from '../model/routeEntries';
+import type { AppDrawer } from '../../model/drawer';
+import type { AnyRouteEntry } from '../../model/routeEntries';
 import { RatingSettings } from '../rating/ratingSettings';
 import { PRIVACY_NOTICE_TITLE, privacyNoticeText } from './privacyNotice';
 

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/platform';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import { FakeWebViewController, FakeWebViewService } from '../../platform/webView/fake';
-import { renderApp, testConfig } from '../frames/testing';
+import { renderApp, testConfig } from '../testing/frames';
 import { resetPageOpenerForTests } from '../navigation/pageOpener';
 import { CustomPage, handleCustomPageBack } from './CustomPage';
-import { HOME_ID, PAGE_ID, testCustomPage, testRouteEntries } from './testPages';
+import { HOME_ID, PAGE_ID, testCustomPage, testRouteEntries } from '../testing/pages';
 
 const PAGE_URL = `asset:///downloaded_assets/${PAGE_ID}/index.html`;
 const OTHER_URL = 'asset:///downloaded_assets/custompage_1625133111_54dfb23ec5/index.html';

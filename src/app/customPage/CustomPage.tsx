@@ -10,8 +10,8 @@ import {
 } from '../../toolkit/navigator';
 import type { AppConfig } from '../config/appConfig';
 import { PageFrame } from '../frames/PageFrame';
-import type { CustomPageDescriptor } from '../model/descriptors';
-import { useAppConfig } from '../shell/configContext';
+import type { CustomPageDescriptor } from '../../model/descriptors';
+import { useAppConfig } from '../config/configContext';
 import {
   decideCustomPageNavigation,
   type CustomPageNavigationContext,

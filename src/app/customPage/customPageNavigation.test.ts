@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
-import type { PageDescriptor } from '../model/descriptors';
+import type { PageDescriptor } from '../../model/descriptors';
 import { pageOpener, resetPageOpenerForTests } from '../navigation/pageOpener';
 import {
   decideCustomPageNavigation,
   type CustomPageNavigationContext,
 } from './customPageNavigation';
-import { HOME_ID, PAGE_ID, testRouteEntries } from './testPages';
+import { HOME_ID, PAGE_ID, testRouteEntries } from '../testing/pages';
 
 /** A launcher for which every link has an app, so the policy alone decides what is launched. */
 class RecordingLauncher implements UrlLauncher {

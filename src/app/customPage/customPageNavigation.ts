@@ -2,7 +2,7 @@ import type { NavigationDecision, NavigationRequest } from '../../platform/webVi
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 import { developerLog } from '../../toolkit/debugPrint';
 import { launchExternalUrl } from '../launcher/launchExternalUrl';
-import { findRouteEntry, type AnyRouteEntry } from '../model/routeEntries';
+import { findRouteEntry, type AnyRouteEntry } from '../../model/routeEntries';
 import { openPage, pageOpener } from '../navigation/pageOpener';
 
 /** The app builder's deep-link scheme, in the two spellings its pages use. */

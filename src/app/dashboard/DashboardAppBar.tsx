@@ -8,10 +8,10 @@ import type { ThemeData } from '../../toolkit/themeData';
 import { AppBarActionButton } from '../appBar/AppBarActions';
 import { AppBarToolbar } from '../appBar/AppBarToolbar';
 import { appBarElevation } from '../appBar/appBarRules';
-import { useStatusBarHeight } from '../appBar/statusBar';
-import type { DashboardDescriptor } from '../model/descriptors';
+import { useStatusBarHeight } from '../surfaces/statusBar';
+import type { DashboardDescriptor } from '../../model/descriptors';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
-import { DashboardAppBarDelegate, TOOLBAR_HEIGHT } from './dashboardAppBarDelegate';
+import { DashboardAppBarDelegate, TOOLBAR_HEIGHT } from '../appBar/dashboardAppBarDelegate';
 
 /** The title row of the header; drawn again only when the delegate says so. */
 const HeaderToolbar = memo(

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CubitProvider } from '../../toolkit/state/react';
-import { testCustomPage } from '../customPage/testPages';
-import { DashboardPageFrame } from '../frames/DashboardPageFrame';
-import { PageTheme } from '../frames/pageTheme';
-import { appTheme, renderApp, testConfig } from '../frames/testing';
-import { CustomPageRouteEntry } from '../model/routeEntries';
+import { testCustomPage } from '../testing/pages';
+import { PageTheme } from '../surfaces/pageTheme';
+import { appTheme, renderApp, testConfig } from '../testing/frames';
+import { CustomPageRouteEntry } from '../../model/routeEntries';
 import {
   CloseSearch,
   OpenSearch,
@@ -16,7 +15,7 @@ import {
 import { SearchResultsHolder, SearchResultsHolderContext } from '../search/searchResultsHolder';
 import { TickerContext, type Ticker } from './animationController';
 import { DashboardBody } from './DashboardBody';
-import { HOME, homeWorld } from './testItems';
+import { HOME, homeWorld } from '../testing/items';
 
 const FIRST = '/custompage_1624715190_19762b78ea';
 const found = testCustomPage('custompage_1626272357_fe8bd1bacf', {
@@ -176,19 +175,5 @@ describe('DashboardBody search', () => {
       true,
       '',
     ]);
-  });
-});
-
-describe('DashboardPageFrame of the start dashboard', () => {
-  it('shows the plain grid: no header and no search', () => {
-    const world = homeWorld({ collapsingHeader: false, navigationType: 'none' });
-    renderApp({
-      config: testConfig(world.entries),
-      initialRoute: HOME,
-      routes: { [HOME]: () => <DashboardPageFrame descriptor={world.home} /> },
-    });
-    expect(screen.getByTestId('dashboard-grid')).toBeInTheDocument();
-    expect(screen.queryByTestId('dashboard-header')).not.toBeInTheDocument();
-    expect(screen.queryByTestId('search-overlay')).not.toBeInTheDocument();
   });
 });

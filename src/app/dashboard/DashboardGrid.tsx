@@ -1,13 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  NativeAdFailedListener,
-  type NativeAdFailedNotification,
-} from '../../ads/native/nativeAdFailed';
+import { NativeAdFailedListener, type NativeAdFailedNotification } from './nativeAdFailed';
 import { valueEquals } from '../../toolkit/equality';
 import { StaggeredGrid, type StaggeredTile } from '../../toolkit/staggeredGrid';
 import type { ThemeData } from '../../toolkit/themeData';
 import { gridTileOf } from '../buttons/gridTile';
-import type { DashboardItem } from '../model/items';
+import type { DashboardItem } from '../../model/descriptors';
 import { GridItemView } from './GridItemView';
 import { useKnownWidth } from './knownWidth';
 

@@ -1,5 +1,5 @@
 import { textStyleToCss, useAppTheme } from '../../toolkit/theme';
-import type { GroupTitle } from '../model/items';
+import type { GroupTitle } from '../../model/descriptors';
 
 /** A title line over a group of grid items: its text, left-aligned, inside its padding. */
 export function GroupTitleView({ title }: { title: GroupTitle }) {

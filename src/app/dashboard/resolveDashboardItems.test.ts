@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { dashboard, HOME, homeWorld, PAGE } from './testItems';
+import { dashboard, HOME, homeWorld, PAGE } from '../testing/items';
 import { resolveDashboardItems, resolveItemRefs } from './resolveDashboardItems';
-import { DashboardItemRef } from '../model/descriptors';
+import { DashboardItemRef } from '../../model/descriptors';
 
 describe('resolveDashboardItems', () => {
   it('resolves the references in order, once per run, into the descriptor', () => {

@@ -1,6 +1,5 @@
-import type { DashboardDescriptor, DashboardItemRef } from '../model/descriptors';
-import type { DashboardItem } from '../model/items';
-import { findRouteEntry, type AnyRouteEntry } from '../model/routeEntries';
+import type { DashboardItem, DashboardDescriptor, DashboardItemRef } from '../../model/descriptors';
+import { findRouteEntry, type AnyRouteEntry } from '../../model/routeEntries';
 
 /**
  * The views that `refs` name: for each, the first entry with its path, then the view that entry

@@ -12,8 +12,8 @@ import {
   useRoute,
   type NavigatorState,
 } from '../../toolkit/navigator';
-import { PageTheme } from '../frames/pageTheme';
-import type { PageDescriptor } from '../model/descriptors';
+import { PageTheme } from '../surfaces/pageTheme';
+import type { PageDescriptor } from '../../model/descriptors';
 import {
   pageOpener,
   resetPageOpenerForTests,

@@ -4,11 +4,11 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { textStyleToCss, toMuiTheme, useAppTheme } from '../../toolkit/theme';
 import { IconStyleScope } from '../../toolkit/icons';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
-import { useStatusBarHeight } from '../appBar/statusBar';
+import { useStatusBarHeight } from '../surfaces/statusBar';
 import { TextLine } from '../buttons/TextLine';
-import { buildBackgroundDecoration } from '../frames/backgroundDecoration';
-import { ABOUT_PATH } from '../model/appBar';
-import type { AppDrawer, DrawerPageEntry } from '../model/drawer';
+import { buildBackgroundDecoration } from '../surfaces/backgroundDecoration';
+import { ABOUT_PATH } from '../../model/appBar';
+import type { AppDrawer, DrawerPageEntry } from '../../model/drawer';
 import { pageOpener } from '../navigation/pageOpener';
 import { buildDrawerTheme, type DrawerTheme } from './buildDrawerTheme';
 import {

@@ -4,8 +4,8 @@ import { memo, type ReactNode } from 'react';
 import { argbToCss } from '../../toolkit/color';
 import { AppIcon } from '../../toolkit/icons';
 import { textStyleToCss } from '../../toolkit/theme';
-import { aboutIcon } from '../model/appBar';
-import type { DrawerDivider, DrawerPageEntry } from '../model/drawer';
+import { aboutIcon } from '../../model/appBar';
+import type { DrawerDivider, DrawerPageEntry } from '../../model/drawer';
 import type { DividerStyle, DrawerTheme } from './buildDrawerTheme';
 
 const Row = styled(ButtonBase)({

@@ -13,8 +13,8 @@ import {
   TextTheme,
   type TextThemeSlot,
 } from '../../toolkit/themeData';
-import { assetImage } from '../model/assetImage';
-import { AppDrawer } from '../model/drawer';
+import { assetImage } from '../../model/assetImage';
+import { AppDrawer } from '../../model/drawer';
 import { buildDrawerTheme } from './buildDrawerTheme';
 
 const pageTheme = buildAppTheme(buildAppColours());

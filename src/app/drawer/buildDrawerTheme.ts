@@ -9,7 +9,7 @@ import {
   type ColourSet,
   type TextThemeSlot,
 } from '../../toolkit/themeData';
-import type { AppDrawer } from '../model/drawer';
+import type { AppDrawer } from '../../model/drawer';
 
 /** How the side menu draws the dividers that leave colour, thickness or indent to the theme. */
 export interface DividerStyle {

@@ -1,7 +1,7 @@
-import { PageBannerSlot } from '../../ads/banners/PageBanner';
+import { BannerSlot } from '../slots/adSlots';
 import { CubitProvider } from '../../toolkit/state/react';
 import { DashboardBody } from '../dashboard/DashboardBody';
-import type { DashboardDescriptor } from '../model/descriptors';
+import type { DashboardDescriptor } from '../../model/descriptors';
 import { SearchBarHolder, SearchBarHolderContext } from '../search/searchBarHolder';
 import { SearchResultsHolder, SearchResultsHolderContext } from '../search/searchResultsHolder';
 import { FrameBox, usePageFrame } from './PageFrame';
@@ -22,7 +22,7 @@ export function DashboardPageFrame({ descriptor }: { descriptor: DashboardDescri
         >
           <PageScaffold
             drawer={drawer}
-            banner={<PageBannerSlot descriptor={descriptor} />}
+            banner={<BannerSlot descriptor={descriptor} />}
             body={<DashboardBody descriptor={descriptor} theme={theme} />}
           />
         </CubitProvider>

@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { ColourSet } from '../../toolkit/themeData';
-import { testCustomPage } from '../customPage/testPages';
-import { AppBarAction, aboutAction, aboutActions } from '../model/appBar';
-import { assetImage } from '../model/assetImage';
-import type { CustomPageDescriptor } from '../model/descriptors';
-import { CustomPageRouteEntry } from '../model/routeEntries';
+import { testCustomPage } from '../testing/pages';
+import { AppBarAction, aboutAction, aboutActions } from '../../model/appBar';
+import { assetImage } from '../../model/assetImage';
+import type { CustomPageDescriptor } from '../../model/descriptors';
+import { CustomPageRouteEntry } from '../../model/routeEntries';
 import { pageOpener, resetPageOpenerForTests } from '../navigation/pageOpener';
 import { ratingPromptHolder, resetRatingPromptHolderForTests } from '../rating/ratingPrompt';
 import type { RatingSettings } from '../rating/ratingSettings';
 import type { RatingPromptManager } from '../../platform/ratingPrompt';
 import { PageFrame } from './PageFrame';
 import { SIDE_MENU_ROUTE } from './PageScaffold';
-import { appColours, appTheme, pageTheme, renderApp, testConfig } from './testing';
+import { appColours, appTheme, pageTheme, renderApp, testConfig } from '../testing/frames';
 
 afterEach(() => {
   resetPageOpenerForTests();

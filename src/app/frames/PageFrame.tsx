@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { PageBannerSlot } from '../../ads/banners/PageBanner';
+import { BannerSlot } from '../slots/adSlots';
 import { CubitProvider, useCubit, useCubitState } from '../../toolkit/state/react';
 import type { ThemeData } from '../../toolkit/themeData';
 import { SearchAppBar } from '../appBar/SearchAppBar';
-import type { AppDrawer } from '../model/drawer';
-import type { PageDescriptor } from '../model/descriptors';
+import type { AppDrawer } from '../../model/drawer';
+import type { PageDescriptor } from '../../model/descriptors';
 import { PageSearchResults } from '../search/PageSearchResults';
 import { SearchResultsHolder, SearchResultsHolderContext } from '../search/searchResultsHolder';
-import { useAppConfig } from '../shell/configContext';
-import { buildBackgroundDecoration } from './backgroundDecoration';
+import { useAppConfig } from '../config/configContext';
+import { buildBackgroundDecoration } from '../surfaces/backgroundDecoration';
 import { PageScaffold } from './PageScaffold';
-import { PageTheme } from './pageTheme';
+import { PageTheme } from '../surfaces/pageTheme';
 import { usePostFrameRatingCheck } from './ratingCheck';
 
 /** The page theme, the side menu and the background every frame draws a page with. */
@@ -72,7 +72,7 @@ export function PageFrame({
       <CubitProvider context={SearchResultsHolderContext} create={() => new SearchResultsHolder()}>
         <PageScaffold
           drawer={drawer}
-          banner={<PageBannerSlot descriptor={descriptor} />}
+          banner={<BannerSlot descriptor={descriptor} />}
           body={
             <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
               <SearchAppBar descriptor={descriptor} theme={theme} />

@@ -2,9 +2,9 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { AppDrawerView } from '../drawer/AppDrawerView';
-import type { AppDrawer } from '../model/drawer';
+import type { AppDrawer } from '../../model/drawer';
 import { useEdgeSwipe } from './edgeSwipe';
-import { PageScaffoldContext, type PageScaffoldScope } from './pageScaffoldContext';
+import { PageScaffoldContext, type PageScaffoldScope } from '../surfaces/pageScaffoldContext';
 
 /** The route name of an open side menu, as navigation observers see it. */
 export const SIDE_MENU_ROUTE = 'sideMenu';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PageDescriptor } from '../model/descriptors';
+import type { PageDescriptor } from '../../model/descriptors';
 import { PageOpener, type PageOpenListener } from './pageOpener';
 
 const page = {

@@ -1,4 +1,4 @@
-import type { PageDescriptor } from '../model/descriptors';
+import type { PageDescriptor } from '../../model/descriptors';
 
 /**
  * A service that wants a say when a page opens: the interstitial manager may

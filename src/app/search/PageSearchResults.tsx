@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, MouseEvent, ReactNode, Ref, UIEventHandler } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
-import type { PageDescriptor } from '../model/descriptors';
+import type { PageDescriptor } from '../../model/descriptors';
 import { openPage, pageOpener } from '../navigation/pageOpener';
 import { SearchResults, type SearchResultsState } from './searchResultsHolder';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testCustomPage } from '../customPage/testPages';
+import { testCustomPage } from '../testing/pages';
 import { applySearchQuery, searchPages } from './searchPages';
 import {
   SearchIdle,

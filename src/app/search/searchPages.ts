@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
 import { valueEquals } from '../../toolkit/equality';
-import type { PageDescriptor } from '../model/descriptors';
+import type { PageDescriptor } from '../../model/descriptors';
 import { SearchIdle, SearchResults, type SearchResultsHolder } from './searchResultsHolder';
 
 /** What the search reads of a route entry. */

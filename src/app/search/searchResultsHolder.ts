@@ -1,6 +1,6 @@
 import { Cubit } from '../../toolkit/state/Cubit';
 import { createCubitContext } from '../../toolkit/state/react';
-import type { PageDescriptor } from '../model/descriptors';
+import type { PageDescriptor } from '../../model/descriptors';
 
 /** No query: the page body shows. `pages` is always empty. */
 export class SearchIdle {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useCubit } from '../../toolkit/state/react';
-import { useAppConfig } from '../shell/configContext';
+import { useAppConfig } from '../config/configContext';
 import { applySearchQuery } from './searchPages';
 import { SearchResultsHolderContext } from './searchResultsHolder';
 

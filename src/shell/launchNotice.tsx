@@ -1,0 +1,32 @@
+import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { useBackInterceptor } from '../toolkit/navigator';
+import type { PrivacyNotice } from '../app/config/appConfig';
+
+export const LAUNCH_NOTICE_KEY = 'launchNoticeShown';
+
+/**
+ * The privacy and ads notice, drawn inside the navigator's dialog route. Only
+ * "OK" closes it: a tap outside is ignored and so is the back action.
+ */
+export function LaunchNoticeDialog({
+  notice,
+  onClose,
+}: {
+  notice: PrivacyNotice;
+  onClose: () => void;
+}) {
+  useBackInterceptor(() => true);
+  return (
+    <>
+      <DialogTitle id="launch-notice-title">{notice.title}</DialogTitle>
+      <DialogContent dividers data-testid="launch-notice-text">
+        <Typography component="div" variant="body2" sx={{ whiteSpace: 'pre-wrap' }}>
+          {notice.text}
+        </Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>OK</Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,124 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../platform/platform';
+import { FakePreferences } from '../platform/preferences/fake';
+import { AppConfig, initAppConfig } from '../app/config/appConfig';
+import { pageOpener, resetPageOpenerForTests } from '../app/navigation/pageOpener';
+import { configureCrashScope, releaseText, tagActivityBeforeSend } from './crash';
+import { scheduleLaunchNotice } from './RootApp';
+import { main, sendUserId, setNativeUserId } from './startup';
+
+function filledConfig(): AppConfig {
+  const config = new AppConfig();
+  initAppConfig(config);
+  return config;
+}
+
+afterEach(() => resetPageOpenerForTests());
+
+describe('start-up', () => {
+  it('starts the crash reporter, then the app, and sends the user id to "flurry"', async () => {
+    const platform = createFakePlatform();
+    platform.channels.registerHandler('flurry', async () => null);
+    const container = document.createElement('div');
+    await act(async () => {
+      main({ platform, container });
+      await vi.waitFor(() => expect(platform.channels.calls).toHaveLength(1));
+    });
+    expect(platform.crashReporter.steps.slice(0, 2)).toEqual(['options', 'appRunner']);
+    expect(platform.channels.calls[0]).toEqual({
+      channel: 'flurry',
+      method: 'userId',
+      args: { userId: '123' },
+    });
+    expect(platform.crashReporter.scope).toEqual({
+      user: { id: '14315' },
+      tags: expect.objectContaining({
+        builderVersion: '2.0.7',
+        appVersion: '2.1.1',
+        versionCode: '1010',
+      }),
+    });
+    // The ad services register first; the page-view listener is appended last.
+    expect(pageOpener().listeners.map((l) => l.constructor.name)).toEqual([
+      'InterstitialManager',
+      'BannerRegistry',
+      'PageViewAnalytics',
+    ]);
+  });
+
+  it('sends nothing to "flurry" without a user id', async () => {
+    const platform = createFakePlatform();
+    const config = filledConfig();
+    config.userId = undefined;
+    await sendUserId(platform, config);
+    expect(platform.channels.calls).toEqual([]);
+  });
+
+  it('lets a channel without a handler fail, so the failure reaches the crash reporter', async () => {
+    const platform = createFakePlatform();
+    await expect(setNativeUserId(platform, '123')).rejects.toThrow(/No implementation found/);
+  });
+});
+
+describe('crash-report values', () => {
+  it('joins the release text without blanks', () => {
+    const config = filledConfig();
+    expect(releaseText(config)).toBe(`${config.appId}+2.1.1+1010@2.0.7`);
+  });
+
+  it.each([
+    ['no hint', {}, undefined, {}],
+    ['a non-text hint', { tags: { a: 'b' } }, { originalException: 1 }, { tags: { a: 'b' } }],
+    ['a text hint, no tags', {}, 'GalleryPage', { tags: { activity: 'GalleryPage' } }],
+    [
+      'a text hint over an older activity',
+      { tags: { activity: 'old', a: 'b' } },
+      'About',
+      { tags: { activity: 'About', a: 'b' } },
+    ],
+  ])('tags the event for %s', (_case, event, hint, expected) => {
+    expect(tagActivityBeforeSend(structuredClone(event), hint)).toEqual(expected);
+  });
+
+  it('sets the user, then the four tags, in order', () => {
+    const calls: string[] = [];
+    configureCrashScope(filledConfig())({
+      setUser: (user) => calls.push(`user ${user.id}`),
+      setTag: (key, value) => calls.push(`${key}=${value}`),
+    });
+    expect(calls.map((c) => c.split('=')[0])).toEqual([
+      'user 14315',
+      'builderVersion',
+      'appId',
+      'appVersion',
+      'versionCode',
+    ]);
+  });
+});
+
+describe('scheduleLaunchNotice', () => {
+  const navigatorRef = { current: null };
+
+  it.each([
+    ['a fresh installation', {}, false, true],
+    ['a failed read, taken as absent', {}, true, true],
+    ['a later start', { launchNoticeShown: true }, false, false],
+  ])('on %s', async (_case, initial, failRead, expectWrite) => {
+    const preferences = new FakePreferences(initial);
+    if (failRead) preferences.store.failReads();
+    const platform = createFakePlatform({ preferences });
+    await scheduleLaunchNotice(platform, filledConfig(), navigatorRef);
+    expect(preferences.store.writes.map((w) => [w.key, w.value])).toEqual(
+      expectWrite ? [['launchNoticeShown', true]] : [],
+    );
+  });
+
+  it('ends with the error when the store cannot be had, writing nothing', async () => {
+    const preferences = new FakePreferences();
+    preferences.failInstance();
+    const platform = createFakePlatform({ preferences });
+    await expect(scheduleLaunchNotice(platform, filledConfig(), navigatorRef)).rejects.toThrow();
+    expect(preferences.store.writes).toEqual([]);
+  });
+});

@@ -1,0 +1,101 @@
+import { createRoot } from 'react-dom/client';
+import { discardDebugPrint, setDebugPrint } from '../toolkit/debugPrint';
+import type { Platform } from '../platform/platform';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { AppConfig, initAppConfig } from '../app/config/appConfig';
+import { pageOpener } from '../app/navigation/pageOpener';
+import { configureCrashOptions, configureCrashScope } from './crash';
+import { RootApp } from './RootApp';
+import { bindAdsPlatform } from '../ads/adsInit';
+import { pageViewAnalytics } from '../ads/analytics/pageViewAnalytics';
+import { startServices } from '../ads/startup/startServices';
+
+/** Where the app draws itself, and the platform it runs on. */
+export interface StartOptions {
+  platform: Platform;
+  container: HTMLElement;
+}
+
+/**
+ * The entry point. The order matters: the debug-print hook and the catalogue
+ * come first and stay outside the guarded handling, so a broken catalogue is
+ * not sent as a crash report.
+ */
+export function main({ platform, container }: StartOptions): void {
+  setDebugPrint(discardDebugPrint);
+  bindAdsPlatform(platform);
+  const config = new AppConfig();
+  const buildStart = performance.now();
+  initAppConfig(config);
+  // Read by `npm run bench`: how long the whole catalogue takes to build.
+  performance.measure('initAppConfig', { start: buildStart, end: performance.now() });
+  runGuarded(platform, () => guardedStartBody(platform, config, container));
+}
+
+/**
+ * Sends every uncaught error and unhandled rejection from here on to the crash
+ * reporter, and nothing else.
+ */
+export function runGuarded(platform: Platform, body: () => Promise<void>): void {
+  platform.crashReporter.installGlobalHandlers((error, stack) => {
+    void reportUncaughtError(platform, error, stack);
+  });
+  body().catch((error: unknown) => reportUncaughtError(platform, error));
+}
+
+export async function reportUncaughtError(
+  platform: Platform,
+  error: unknown,
+  stack?: string,
+): Promise<void> {
+  await platform.crashReporter.captureException(error, stack === undefined ? {} : { stack });
+}
+
+export async function guardedStartBody(
+  platform: Platform,
+  config: AppConfig,
+  container: HTMLElement,
+): Promise<void> {
+  await platform.crashReporter.start(configureCrashOptions(config), () =>
+    runAppAfterServices(platform, config, container),
+  );
+  void platform.crashReporter.configureScope(configureCrashScope(config));
+}
+
+/**
+ * Starts the services and, once they are up, the app; does not wait. Should
+ * the services fail, the app starts all the same (without ads) and the
+ * failure still goes on to the crash reporter.
+ */
+export function runAppAfterServices(
+  platform: Platform,
+  config: AppConfig,
+  container: HTMLElement,
+): void {
+  void startServices(platform, config).then(
+    () => startApp(platform, config, container),
+    (error: unknown) => {
+      startApp(platform, config, container);
+      throw error;
+    },
+  );
+}
+
+export function startApp(platform: Platform, config: AppConfig, container: HTMLElement): void {
+  pageOpener().addListener(pageViewAnalytics(platform));
+  createRoot(container).render(
+    <PlatformProvider platform={platform}>
+      <RootApp config={config} />
+    </PlatformProvider>,
+  );
+  void sendUserId(platform, config);
+}
+
+export async function sendUserId(platform: Platform, config: AppConfig): Promise<void> {
+  if (config.userId !== undefined) void setNativeUserId(platform, config.userId);
+}
+
+/** A missing handler rejects; nobody catches it, so it is reported as a crash. */
+export async function setNativeUserId(platform: Platform, id: string): Promise<void> {
+  await platform.channels.invokeMethod('flurry', 'userId', { userId: id });
+}
