@@ -83,6 +83,8 @@ export function toMuiTheme(theme: ThemeData): Theme {
     },
     typography,
     shape: { borderRadius: theme.shape.radius },
+    // Slides, fades and grows stand still for a user who asked the system for less motion.
+    motion: { reducedMotion: 'system' },
     appTheme: theme,
   });
 }

@@ -23,6 +23,8 @@ export interface AppDrawerViewProps {
   open: boolean;
   /** The backdrop, Escape or a swipe closed the menu. */
   onClose: () => void;
+  /** The panel has slid out after `open` went false. */
+  onExited?: () => void;
 }
 
 const PANEL_WIDTH = 304;
@@ -38,7 +40,7 @@ const noop = () => undefined;
  * The side menu, drawn inside the navigator route that holds it while it is open, in a theme of
  * its own made from the theme in effect. Its entries replace that route with the page they open.
  */
-export function AppDrawerView({ drawer, open, onClose }: AppDrawerViewProps) {
+export function AppDrawerView({ drawer, open, onClose, onExited }: AppDrawerViewProps) {
   const pageTheme = useAppTheme();
   const theme = useMemo(() => buildDrawerTheme(drawer, pageTheme), [drawer, pageTheme]);
   const muiTheme = useMemo(() => toMuiTheme(theme.theme), [theme]);
@@ -58,6 +60,7 @@ export function AppDrawerView({ drawer, open, onClose }: AppDrawerViewProps) {
           // Inside the phone column, not across the whole window.
           sx={{ position: 'absolute' }}
           slotProps={{
+            transition: { onExited },
             backdrop: { sx: { position: 'absolute' } },
             paper: {
               elevation: 16,

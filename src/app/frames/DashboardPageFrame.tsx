@@ -1,5 +1,8 @@
 import { BannerSlot } from '../slots/adSlots';
+import { BuildErrorBoundary, BuildErrorView } from '../../toolkit/navigator';
 import { CubitProvider } from '../../toolkit/state/react';
+import type { ThemeData } from '../../toolkit/themeData';
+import { SearchAppBar } from '../appBar/SearchAppBar';
 import { DashboardBody } from '../dashboard/DashboardBody';
 import type { DashboardDescriptor } from '../../model/descriptors';
 import { SearchBarHolder, SearchBarHolderContext } from '../search/searchBarHolder';
@@ -23,10 +26,37 @@ export function DashboardPageFrame({ descriptor }: { descriptor: DashboardDescri
           <PageScaffold
             drawer={drawer}
             banner={<BannerSlot descriptor={descriptor} />}
-            body={<DashboardBody descriptor={descriptor} theme={theme} />}
+            body={
+              <BuildErrorBoundary
+                fallback={() => <DashboardBuildError descriptor={descriptor} theme={theme} />}
+              >
+                <DashboardBody descriptor={descriptor} theme={theme} />
+              </BuildErrorBoundary>
+            }
           />
         </CubitProvider>
       </CubitProvider>
     </FrameBox>
+  );
+}
+
+/**
+ * A dashboard whose body failed to build: its header went with the body, so the plain page bar
+ * stands in for it (title, menu or back) over the error view.
+ */
+function DashboardBuildError({
+  descriptor,
+  theme,
+}: {
+  descriptor: DashboardDescriptor;
+  theme: ThemeData;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SearchAppBar descriptor={descriptor} theme={theme} />
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <BuildErrorView />
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BannerSlot } from '../slots/adSlots';
+import { BuildErrorBoundary, BuildErrorView } from '../../toolkit/navigator';
 import { CubitProvider, useCubit, useCubitState } from '../../toolkit/state/react';
 import type { ThemeData } from '../../toolkit/themeData';
 import { SearchAppBar } from '../appBar/SearchAppBar';
@@ -77,7 +78,12 @@ export function PageFrame({
             <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
               <SearchAppBar descriptor={descriptor} theme={theme} />
               <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-                <FrameContent>{children}</FrameContent>
+                <FrameContent>
+                  {/* A failed build ends at the page's body: the app bar and back stay. */}
+                  <BuildErrorBoundary fallback={() => <BuildErrorView />}>
+                    {children}
+                  </BuildErrorBoundary>
+                </FrameContent>
               </div>
             </div>
           }

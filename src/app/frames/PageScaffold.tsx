@@ -1,6 +1,6 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useRoute, useRouteTransition } from '../../toolkit/navigator';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import type { AppDrawer } from '../../model/drawer';
 import { useEdgeSwipe } from './edgeSwipe';
@@ -66,15 +66,21 @@ export function PageScaffold({
   );
 }
 
-/** The open side menu as its route draws it; closing it pops the route. */
+/**
+ * The open side menu as its route draws it; closing it pops the route. Once popped, the route
+ * stays drawn while the panel slides back out, and goes when the slide has ended.
+ */
 function SideMenu({ drawer }: { drawer: AppDrawer }) {
   const navigator = useNavigator();
   const route = useRoute();
+  const { exiting, exited } = useRouteTransition();
   // Mounted closed and opened after the first paint, so the panel slides in.
-  const [open, setOpen] = useState(false);
-  useEffect(() => setOpen(true), []);
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
   const onClose = useCallback(() => {
     if (navigator.currentRoute.id === route.id) navigator.pop();
   }, [navigator, route.id]);
-  return <AppDrawerView drawer={drawer} open={open} onClose={onClose} />;
+  return (
+    <AppDrawerView drawer={drawer} open={mounted && !exiting} onClose={onClose} onExited={exited} />
+  );
 }

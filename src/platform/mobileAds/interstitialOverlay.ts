@@ -1,5 +1,13 @@
+import { addSystemBackHandler } from '../../toolkit/systemBack';
+
 // The test interstitial: a full-screen layer over the whole app, built with plain DOM because
 // it is shown by a call (`show`), not placed in the app's view tree.
+
+/**
+ * Marks the element that is the app's screen (a phone-wide column on a wide window); the ad
+ * covers that, not the whole window. Without one it covers the window.
+ */
+export const APP_SCREEN_ATTRIBUTE = 'data-app-screen';
 
 export interface OverlayHandle {
   /** Takes the layer away, without telling anyone. */
@@ -83,9 +91,11 @@ export function showTestInterstitial(document: Document, options: OverlayOptions
 
   const view = document.defaultView;
   let removed = false;
+  let stopBack = () => {};
   const remove = () => {
     if (removed) return;
     removed = true;
+    stopBack();
     view?.removeEventListener('keydown', onKeyDown, true);
     layer.remove();
     if (previousFocus?.isConnected) previousFocus.focus();
@@ -104,8 +114,14 @@ export function showTestInterstitial(document: Document, options: OverlayOptions
   };
   close.addEventListener('click', userClosed);
   view?.addEventListener('keydown', onKeyDown, true);
+  // The phone's back button closes a full-screen ad and does nothing else.
+  stopBack = addSystemBackHandler(() => {
+    userClosed();
+    return true;
+  });
 
-  document.body.append(layer);
+  // Fixed inside the screen element, whose transform makes it the layer's frame.
+  (document.querySelector(`[${APP_SCREEN_ATTRIBUTE}]`) ?? document.body).append(layer);
   close.focus();
   return { remove };
 }

@@ -4,6 +4,9 @@ import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { addPostFrameCallback } from '../postFrame';
+import { addSystemBackHandler } from '../systemBack';
+import { DIALOG_TRANSITION_MS, motionEnabled } from '../motion';
+import { DialogTransition } from '../navigator/DialogTransition';
 import { Cubit } from '../state/Cubit';
 import { CubitProvider, createCubitContext, useCubit, useCubitState } from '../state/react';
 
@@ -23,6 +26,9 @@ export interface ProgressDialogState {
  * dismissible by the user. Usable outside React through the controller.
  */
 export class ProgressDialogController extends Cubit<ProgressDialogState> {
+  /** Set while shown: the back action is swallowed, so nothing under the dialog goes away. */
+  #stopBack: (() => void) | undefined;
+
   constructor() {
     super({ message: '', open: false });
   }
@@ -34,7 +40,9 @@ export class ProgressDialogController extends Cubit<ProgressDialogState> {
 
   /** Shows the dialog with `message` (or changes the message); resolves once it is on screen. */
   show(message: string): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
     this.emit({ message, open: true });
+    this.#stopBack ??= addSystemBackHandler(() => true);
     return nextFrame();
   }
 
@@ -43,7 +51,18 @@ export class ProgressDialogController extends Cubit<ProgressDialogState> {
     if (!this.state.open) return Promise.resolve();
     // The message stays for the fade-out.
     this.emit({ ...this.state, open: false });
+    this.#releaseBack();
     return nextFrame();
+  }
+
+  override async close(): Promise<void> {
+    this.#releaseBack();
+    await super.close();
+  }
+
+  #releaseBack(): void {
+    this.#stopBack?.();
+    this.#stopBack = undefined;
   }
 }
 
@@ -79,7 +98,14 @@ function ProgressDialogView() {
   const current = useCubitState(useProgressDialog());
   const messageId = useId();
   return (
-    <Dialog open={current.open} aria-labelledby={messageId}>
+    // In the app's own box (a phone column on a wide window), not across the whole window.
+    <Dialog
+      open={current.open}
+      aria-labelledby={messageId}
+      disablePortal
+      slots={{ transition: DialogTransition }}
+      transitionDuration={motionEnabled() ? DIALOG_TRANSITION_MS : 0}
+    >
       <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 3 }} dir="ltr">
         <CircularProgress thickness={4} />
         <Typography id={messageId} variant="body1">

@@ -1,5 +1,10 @@
 import type { DialogProps } from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
+import {
+  dispatchSystemBack,
+  hasSystemBackHandler,
+  onSystemBackHandlersChange,
+} from '../systemBack';
 import type { NavigatorHistory } from './history';
 
 /** How a route is drawn: a full page, a dialog over the page, or a free overlay (the side menu). */
@@ -104,7 +109,24 @@ export interface NavigatorConfiguration {
   routes: ReadonlyMap<string, RouteBuilder>;
   unknownRoute?: RouteBuilder;
   observers: readonly NavigatorObserver[];
+  /** Whether pushed pages animate in and popped routes stay drawn while they animate out. */
+  animate?: boolean;
 }
+
+/**
+ * Where a drawn route stands in its transition: coming in (a pushed page), at rest, or going
+ * out (popped, still drawn until its exit animation ends).
+ */
+export type RoutePhase = 'entering' | 'shown' | 'exiting';
+
+/** One drawn route: the stack's routes, and popped ones still animating out, in drawing order. */
+export interface RouteLayerState {
+  readonly entry: RouteEntry;
+  readonly phase: RoutePhase;
+}
+
+/** The longest a popped route may stay drawn, should its exit never report its end. */
+export const EXIT_LIMIT_MS = 1000;
 
 const HISTORY_KEY = 'navigatorIndex';
 
@@ -126,6 +148,7 @@ function indexOfState(state: unknown): number | undefined {
  */
 export class NavigatorController implements NavigatorState {
   #entries: readonly RouteEntry[];
+  #layers: readonly RouteLayerState[];
   #configuration: NavigatorConfiguration;
   #changeListeners = new Set<() => void>();
   #nextId = 1;
@@ -148,6 +171,7 @@ export class NavigatorController implements NavigatorState {
     this.#history = history;
     this.#configuration = configuration;
     this.#entries = [this.#makeEntry('page', initialRoute, initialArgs, this.#named(initialRoute))];
+    this.#layers = [{ entry: this.#entries[0], phase: 'shown' }];
   }
 
   /** Takes the host's latest route table, unknown-route view and observers. */
@@ -170,7 +194,13 @@ export class NavigatorController implements NavigatorState {
     }
     this.#attached = true;
     this.#moving = false;
-    this.#stopListening = this.#history.listen((state) => this.#onHistoryMove(state));
+    const stopHistory = this.#history.listen((state) => this.#onHistoryMove(state));
+    // A handler above the navigator adds or drops the spare history entry it needs.
+    const stopHandlers = onSystemBackHandlersChange(() => this.#syncHistory());
+    this.#stopListening = () => {
+      stopHistory();
+      stopHandlers();
+    };
     this.#syncHistory();
     return () => {
       this.#attached = false;
@@ -189,6 +219,25 @@ export class NavigatorController implements NavigatorState {
 
   /** The stack, bottom first; a new array after every change. */
   getSnapshot = (): readonly RouteEntry[] => this.#entries;
+
+  /** What to draw, bottom first: the stack and the popped routes still animating out. */
+  getLayers = (): readonly RouteLayerState[] => this.#layers;
+
+  /** The pushed page `routeId` has finished coming in. */
+  entered(routeId: number): void {
+    const at = this.#layers.findIndex((layer) => layer.entry.route.id === routeId);
+    if (at < 0 || this.#layers[at].phase !== 'entering') return;
+    this.#layers = this.#layers.with(at, { entry: this.#layers[at].entry, phase: 'shown' });
+    this.#changed();
+  }
+
+  /** The popped route `routeId` has finished going out: stop drawing it. */
+  exited(routeId: number): void {
+    const at = this.#layers.findIndex((layer) => layer.entry.route.id === routeId);
+    if (at < 0 || this.#layers[at].phase !== 'exiting') return;
+    this.#layers = this.#layers.toSpliced(at, 1);
+    this.#changed();
+  }
 
   /** Registers `interceptor` on the route `routeId`; returns the function that removes it. */
   addBackInterceptor(routeId: number, interceptor: BackInterceptor): () => void {
@@ -264,6 +313,7 @@ export class NavigatorController implements NavigatorState {
   }
 
   maybePop(result?: unknown): boolean {
+    if (dispatchSystemBack()) return true;
     if (this.#topRefusesBack()) return true;
     if (!this.canPop()) return false;
     this.pop(result);
@@ -303,6 +353,8 @@ export class NavigatorController implements NavigatorState {
   #push<T>(entry: RouteEntry & { promise: Promise<unknown> }): Promise<T | undefined> {
     const previous = this.#entries.at(-1);
     this.#entries = [...this.#entries, entry];
+    const animated = this.#animates && entry.route.kind === 'page';
+    this.#layers = [...this.#layers, { entry, phase: animated ? 'entering' : 'shown' }];
     for (const observer of this.#configuration.observers) {
       observer.didPush?.(entry.route, previous?.route);
     }
@@ -315,11 +367,30 @@ export class NavigatorController implements NavigatorState {
   #removeTop(result: unknown): void {
     const removed = this.#top;
     this.#entries = this.#entries.slice(0, -1);
+    this.#retire(removed);
     const below = this.#entries.at(-1);
     for (const observer of this.#configuration.observers) {
       observer.didPop?.(removed.route, below?.route);
     }
     removed.complete(result);
+  }
+
+  /** Animations run once the navigator is on screen, and only where the host allows them. */
+  get #animates(): boolean {
+    return this.#attached && this.#configuration.animate === true;
+  }
+
+  /** A popped route stays drawn while it animates out, or goes at once. */
+  #retire(removed: RouteEntry): void {
+    const id = removed.route.id;
+    const at = this.#layers.findIndex((layer) => layer.entry.route.id === id);
+    if (at < 0) return;
+    if (!this.#animates) {
+      this.#layers = this.#layers.toSpliced(at, 1);
+      return;
+    }
+    this.#layers = this.#layers.with(at, { entry: removed, phase: 'exiting' });
+    setTimeout(() => this.exited(id), EXIT_LIMIT_MS);
   }
 
   #topRefusesBack(): boolean {
@@ -337,7 +408,8 @@ export class NavigatorController implements NavigatorState {
   /** Moves the session history towards the top route's entry (one move in flight at a time). */
   #syncHistory(): void {
     if (!this.#attached || this.#moving) return;
-    const wanted = this.#entries.length - 1;
+    // One spare entry above the top route while something over the app takes back presses.
+    const wanted = this.#entries.length - 1 + (hasSystemBackHandler() ? 1 : 0);
     if (this.#historyIndex > wanted) {
       this.#moving = true;
       this.#history.go(wanted - this.#historyIndex);
@@ -353,10 +425,16 @@ export class NavigatorController implements NavigatorState {
     const index = indexOfState(state);
     // An entry the navigator did not make; not ours to interpret.
     if (index === undefined) return;
+    const from = this.#historyIndex;
     this.#historyIndex = index;
     if (this.#moving) {
       // The answer to our own move: catch up with anything pushed meanwhile.
       this.#moving = false;
+      this.#syncHistory();
+      return;
+    }
+    // What stands over the whole app takes the back press; the routes stay as they are.
+    if (index < from && dispatchSystemBack()) {
       this.#syncHistory();
       return;
     }

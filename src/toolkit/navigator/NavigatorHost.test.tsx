@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, createRef, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { addSystemBackHandler } from '../systemBack';
 import { browserHistory, createMemoryHistory, type MemoryHistory } from './history';
 import { NavigatorHost, useBackInterceptor, useNavigator, useRoute } from './NavigatorHost';
-import type { NavigatorObserver, NavigatorState, RouteBuilder } from './NavigatorController';
+import {
+  EXIT_LIMIT_MS,
+  type NavigatorObserver,
+  type NavigatorState,
+  type RouteBuilder,
+} from './NavigatorController';
+import { BUILD_ERROR_TEXT } from './RouteErrorBoundary';
 
 /** A page with a counter (to see that state survives) and a line naming its route. */
 function CounterPage({ title }: { title: string }) {
@@ -28,19 +35,27 @@ const table = new Map<string, RouteBuilder>([
   ['/b', () => <CounterPage title="Page B" />],
 ]);
 
-function setup(options: { observers?: NavigatorObserver[]; unknownRoute?: RouteBuilder } = {}) {
+function setup(
+  options: {
+    observers?: NavigatorObserver[];
+    unknownRoute?: RouteBuilder;
+    routes?: ReadonlyMap<string, RouteBuilder>;
+    onRouteError?: (error: unknown) => void;
+  } = {},
+) {
   const history = createMemoryHistory();
   const ref = createRef<NavigatorState>();
   // Strict mode: the development double mount must not push, observe or listen twice.
   render(
     <StrictMode>
       <NavigatorHost
-        routes={table}
+        routes={options.routes ?? table}
         initialRoute="/"
         navigatorRef={ref}
         history={history}
         observers={options.observers}
         unknownRoute={options.unknownRoute}
+        onRouteError={options.onRouteError}
       />
     </StrictMode>,
   );
@@ -396,4 +411,199 @@ it('browserHistory passes moves of the window on', () => {
   stop();
   window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   expect(seen).toEqual([{ navigatorIndex: 3 }]);
+});
+
+describe('a route whose build fails', () => {
+  function Broken(): never {
+    throw new Error('page build failed');
+  }
+  const routes = new Map<string, RouteBuilder>([...table, ['/broken', () => <Broken />]]);
+
+  it('shows an error view in its place, hands the error on once, and the app goes on', async () => {
+    // React writes the caught error to the console as well.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const handedOn: unknown[] = [];
+    const { history, navigator } = setup({ routes, onRouteError: (e) => handedOn.push(e) });
+    await step(history, () => void navigator().pushNamed('/a'));
+    await user().click(screen.getByRole('button', { name: 'count 0' }));
+    await step(history, () => void navigator().pushNamed('/broken'));
+
+    expect(screen.getByRole('alert')).toHaveTextContent(BUILD_ERROR_TEXT);
+    expect(handedOn).toEqual([new Error('page build failed')]);
+
+    // Its own back button pops it; the page below kept its state.
+    await user().click(screen.getByRole('button', { name: 'Back' }));
+    await step(history, () => {});
+    expect(visibleTitles()).toEqual(['Page A']);
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+    expect(history.index).toBe(1);
+    expect(handedOn).toHaveLength(1);
+  });
+
+  it('rethrows the error outside React by default, to the uncaught-error handling', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const { navigator } = setup({ routes });
+      act(() => void navigator().pushNamed('/broken'));
+      expect(screen.getByRole('alert')).toHaveTextContent(BUILD_ERROR_TEXT);
+      expect(() => vi.runOnlyPendingTimers()).toThrow('page build failed');
+      expect(() => vi.runOnlyPendingTimers()).not.toThrow();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+const user = () => userEvent.setup();
+
+describe('a back handler above the navigator (an ad over the app)', () => {
+  let stops: (() => void)[] = [];
+  afterEach(() => {
+    for (const stop of stops) stop();
+    stops = [];
+  });
+  function cover(taken: string[]) {
+    stops.push(
+      addSystemBackHandler(() => {
+        taken.push('back');
+        return true;
+      }),
+    );
+    return stops.at(-1) as () => void;
+  }
+
+  it.each([
+    { where: 'on the first route', pushes: 0 },
+    { where: 'over a pushed page', pushes: 1 },
+  ])('takes the browser back $where, and the stack stays as it is', async ({ pushes }) => {
+    const { history, navigator } = setup();
+    if (pushes) await step(history, () => void navigator().pushNamed('/a'));
+    const taken: string[] = [];
+    let uncover = () => {};
+    // A spare entry above the top route, so back on the first page does not leave the app.
+    await step(history, () => (uncover = cover(taken)));
+    expect(history.index).toBe(pushes + 1);
+
+    await step(history, () => history.back());
+    expect(taken).toEqual(['back']);
+    expect(navigator().routes).toHaveLength(pushes + 1);
+    expect(history.index).toBe(pushes + 1);
+
+    // Going away drops the spare entry; the next back is the navigator's again.
+    await step(history, () => uncover());
+    expect(history.index).toBe(pushes);
+    if (pushes) {
+      await step(history, () => history.back());
+      expect(visibleTitles()).toEqual(['Home']);
+    }
+  });
+
+  it('takes Escape, and a page pushed as it goes lands on the right history entry', async () => {
+    const { history, navigator } = setup();
+    const taken: string[] = [];
+    let uncover = () => {};
+    await step(history, () => (uncover = cover(taken)));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(taken).toEqual(['back']);
+    expect(navigator().routes).toHaveLength(1);
+
+    await step(history, () => {
+      uncover();
+      void navigator().pushNamed('/a');
+    });
+    expect([history.index, history.entries.length]).toEqual([1, 2]);
+    await step(history, () => history.back());
+    expect(visibleTitles()).toEqual(['Home']);
+  });
+});
+
+describe('page transitions', () => {
+  /** Stands in for the Web Animations API, which jsdom lacks; each animation ends on `finish`. */
+  function fakeAnimations() {
+    const running: { element: Element; keyframes: unknown; finish: () => void }[] = [];
+    const animate = vi.fn(function (this: Element, keyframes: unknown) {
+      let finish = () => {};
+      const finished = new Promise<void>((resolve) => (finish = resolve));
+      const animation = { finished, cancel: () => {}, playState: 'running' };
+      running.push({ element: this, keyframes, finish });
+      return animation as unknown as Animation;
+    });
+    vi.stubGlobal('Element', Element);
+    Element.prototype.animate = animate as unknown as Element['animate'];
+    const endAll = () =>
+      act(async () => {
+        for (const { finish } of running.splice(0)) finish();
+        await Promise.resolve();
+      });
+    return { running, endAll };
+  }
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).animate;
+    vi.unstubAllGlobals();
+  });
+
+  const layerOf = (title: string) =>
+    screen.getByText(title, { selector: 'h1' }).closest('section')?.parentElement as HTMLElement;
+
+  it('keeps the page below in sight but inert while a pushed page comes in', async () => {
+    const { endAll } = fakeAnimations();
+    const { history, navigator } = setup();
+    await step(history, () => void navigator().pushNamed('/a'));
+    expect(layerOf('Home')).toBeVisible();
+    expect(layerOf('Home')).toHaveAttribute('inert');
+    expect(layerOf('Page A')).not.toHaveAttribute('inert');
+
+    await endAll();
+    expect(layerOf('Home')).not.toBeVisible();
+  });
+
+  it('draws a popped page until its way out has ended, inert and no longer on the stack', async () => {
+    const { endAll } = fakeAnimations();
+    const { history, navigator } = setup();
+    await step(history, () => void navigator().pushNamed('/a'));
+    await endAll();
+    await step(history, () => history.back());
+
+    const leaving = layerOf('Page A');
+    expect(leaving).toHaveAttribute('inert');
+    expect(leaving).toHaveAttribute('data-exiting-route', '/a');
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    expect(layerOf('Home')).not.toHaveAttribute('inert');
+    expect(visibleTitles()).toEqual(['Home']);
+
+    await endAll();
+    expect(screen.queryByText('Page A', { selector: 'h1' })).toBeNull();
+  });
+
+  it('takes a popped route away in the end even when its way out never reports', async () => {
+    fakeAnimations();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const { navigator } = setup();
+      act(() => void navigator().push({ kind: 'overlay', builder: () => <p>menu</p> }));
+      act(() => navigator().pop());
+      expect(screen.getByText('menu')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(EXIT_LIMIT_MS));
+      expect(screen.queryByText('menu')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('swaps pages at once for a user who asked for reduced motion', async () => {
+    fakeAnimations();
+    const original = window.matchMedia.bind(window);
+    const matchMedia = vi.fn((query: string) => ({
+      ...original(query),
+      matches: query === '(prefers-reduced-motion: reduce)',
+    }));
+    vi.stubGlobal('matchMedia', matchMedia);
+    const { history, navigator } = setup();
+    await step(history, () => void navigator().pushNamed('/a'));
+    expect(layerOf('Home')).not.toBeVisible();
+    await step(history, () => history.back());
+    expect(screen.queryByText('Page A', { selector: 'h1' })).toBeNull();
+    expect(Element.prototype.animate).not.toHaveBeenCalled();
+  });
 });

@@ -6,13 +6,21 @@ import {
   useEffect,
   useEffectEvent,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type ReactNode,
   type Ref,
 } from 'react';
+import { reportUncaught } from '../reportUncaught';
+import { DIALOG_TRANSITION_MS, motionEnabled } from '../motion';
+import { DialogTransition } from './DialogTransition';
 import { browserHistory, type NavigatorHistory } from './history';
+import { animatePageEnter, animatePageExit } from './pageTransition';
+import { BuildErrorBoundary, RouteErrorPage } from './RouteErrorBoundary';
 import {
   NavigatorController,
   type NavigatorObserver,
@@ -20,6 +28,7 @@ import {
   type Route,
   type RouteBuilder,
   type RouteEntry,
+  type RoutePhase,
 } from './NavigatorController';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -28,6 +37,10 @@ NavigatorContext.displayName = 'NavigatorContext';
 interface RouteScope {
   readonly route: Route;
   readonly isCurrent: boolean;
+  /** Popped and still drawn while it animates out. */
+  readonly exiting: boolean;
+  /** Tells the navigator the route's exit animation has ended. */
+  readonly exited: () => void;
 }
 const RouteScopeContext = createContext<RouteScope | null>(null);
 RouteScopeContext.displayName = 'RouteScopeContext';
@@ -48,6 +61,12 @@ export interface NavigatorHostProps {
   unknownRoute?: RouteBuilder;
   /** The session history to keep in step (the browser's by default); read once, at mount. */
   history?: NavigatorHistory;
+  /**
+   * Told of an error that ended the build of a route; that route shows an error view and the
+   * rest of the app goes on. By default the error is rethrown outside React, to the app's
+   * uncaught-error handling.
+   */
+  onRouteError?: (error: unknown) => void;
   style?: CSSProperties;
   className?: string;
 }
@@ -68,6 +87,7 @@ export function NavigatorHost({
   navigatorRef,
   unknownRoute,
   history,
+  onRouteError = reportUncaught,
   style,
   className,
 }: NavigatorHostProps) {
@@ -81,7 +101,7 @@ export function NavigatorHost({
       ),
   );
   // The latest table and observers serve every push from here on.
-  controller.configure({ routes, unknownRoute, observers });
+  controller.configure({ routes, unknownRoute, observers, animate: motionEnabled() });
   useImperativeHandle(navigatorRef, () => controller, [controller]);
   useEffect(() => controller.attach(), [controller]);
   useEffect(() => {
@@ -93,8 +113,9 @@ export function NavigatorHost({
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [controller]);
 
-  const entries = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const topPage = entries.findLastIndex((entry) => entry.route.kind === 'page');
+  const layers = useSyncExternalStore(controller.subscribe, controller.getLayers);
+  const shown = visibleLayers(layers);
+  const top = layers.findLastIndex((layer) => layer.phase !== 'exiting');
 
   return (
     <NavigatorContext.Provider value={controller}>
@@ -108,13 +129,15 @@ export function NavigatorHost({
           ...style,
         }}
       >
-        {entries.map((entry, index) => (
+        {layers.map((layer, index) => (
           <RouteLayer
-            key={entry.route.id}
-            entry={entry}
+            key={layer.entry.route.id}
+            entry={layer.entry}
+            phase={layer.phase}
             navigator={controller}
-            isCurrent={index === entries.length - 1}
-            visible={index >= topPage}
+            isCurrent={index === top}
+            visible={shown[index]}
+            onError={onRouteError}
           />
         ))}
       </div>
@@ -122,11 +145,26 @@ export function NavigatorHost({
   );
 }
 
+/**
+ * Which layers are in sight: everything from the top page up (dialogs and overlays leave the
+ * page under them visible), the page under a page that is still coming in, and every layer
+ * that is animating out.
+ */
+function visibleLayers(layers: readonly { entry: RouteEntry; phase: RoutePhase }[]): boolean[] {
+  const live = layers.flatMap((layer, index) => (layer.phase === 'exiting' ? [] : [index]));
+  const pages = live.filter((index) => layers[index].entry.route.kind === 'page');
+  const topPage = pages.at(-1) ?? 0;
+  const from = layers[topPage]?.phase === 'entering' ? (pages.at(-2) ?? topPage) : topPage;
+  return layers.map((layer, index) => layer.phase === 'exiting' || index >= from);
+}
+
 interface RouteLayerProps {
   entry: RouteEntry;
+  phase: RoutePhase;
   navigator: NavigatorController;
   isCurrent: boolean;
   visible: boolean;
+  onError: (error: unknown) => void;
 }
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
@@ -134,21 +172,42 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
 /** One route's view; re-renders only when the route's own position on the stack changes. */
 const RouteLayer = memo(function RouteLayer({
   entry,
+  phase,
   navigator,
   isCurrent,
   visible,
+  onError,
 }: RouteLayerProps) {
   const { route } = entry;
-  const scope = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
-  const content = entry.builder({ route, args: route.args, navigator });
+  const exiting = phase === 'exiting';
+  const scope = useMemo<RouteScope>(
+    () => ({ route, isCurrent, exiting, exited: () => navigator.exited(route.id) }),
+    [route, isCurrent, exiting, navigator],
+  );
+  const content = (
+    <BuildErrorBoundary
+      onError={onError}
+      // A page keeps its place with the error view; a broken dialog or overlay draws nothing.
+      fallback={() => (route.kind === 'page' ? <RouteErrorPage navigator={navigator} /> : null)}
+    >
+      <RouteContent entry={entry} navigator={navigator} />
+    </BuildErrorBoundary>
+  );
 
   if (route.kind === 'dialog') {
+    const { slotProps, ...dialogProps } = entry.dialogProps ?? {};
     return (
       <RouteScopeContext.Provider value={scope}>
         <Dialog
-          // A page pushed over the dialog hides it without losing its state.
-          open={visible}
+          // A page pushed over the dialog hides it without losing its state; a popped dialog
+          // fades out before it goes.
+          open={visible && !exiting}
           keepMounted
+          // Inside the app's own box (a phone column on a wide window), not across the window.
+          disablePortal
+          inert={exiting}
+          slots={{ transition: DialogTransition }}
+          transitionDuration={motionEnabled() ? DIALOG_TRANSITION_MS : 0}
           onClose={(_event, reason) => {
             if (!isCurrent) return;
             // The modal keeps Escape from reaching the navigator's own key handler, so the
@@ -156,7 +215,11 @@ const RouteLayer = memo(function RouteLayer({
             if (reason === 'escapeKeyDown') navigator.maybePop();
             else if (entry.barrierDismissible) navigator.pop();
           }}
-          {...entry.dialogProps}
+          slotProps={{
+            ...slotProps,
+            transition: { onExited: exiting ? scope.exited : undefined },
+          }}
+          {...dialogProps}
         >
           {content}
         </Dialog>
@@ -165,17 +228,76 @@ const RouteLayer = memo(function RouteLayer({
   }
   return (
     <RouteScopeContext.Provider value={scope}>
-      <div
-        data-route={route.name}
-        style={{ ...layerStyle, visibility: visible ? 'visible' : 'hidden' }}
-        aria-hidden={visible ? undefined : true}
-        inert={!visible}
+      <PageLayer
+        route={route}
+        phase={phase}
+        visible={visible}
+        isCurrent={isCurrent}
+        navigator={navigator}
       >
         {content}
-      </div>
+      </PageLayer>
     </RouteScopeContext.Provider>
   );
 });
+
+/** The route's own view, built from its builder; a failure here ends at the route's boundary. */
+function RouteContent({ entry, navigator }: { entry: RouteEntry; navigator: NavigatorController }) {
+  const { route } = entry;
+  return entry.builder({ route, args: route.args, navigator });
+}
+
+/**
+ * The box of a page or overlay route. A pushed page fades and rises in; a popped one runs the
+ * same motion back before it goes. Only the top route takes taps and focus: the page under a
+ * page that is coming in, and a page on its way out, are inert.
+ */
+function PageLayer({
+  route,
+  phase,
+  visible,
+  isCurrent,
+  navigator,
+  children,
+}: {
+  route: Route;
+  phase: RoutePhase;
+  visible: boolean;
+  isCurrent: boolean;
+  navigator: NavigatorController;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const exiting = phase === 'exiting';
+
+  useLayoutEffect(() => {
+    if (route.kind !== 'page' || phase !== 'entering' || box.current === null) return;
+    return animatePageEnter(box.current, () => navigator.entered(route.id));
+  }, [route, phase, navigator]);
+  useLayoutEffect(() => {
+    // An overlay animates its own way out and reports the end (`useRouteTransition`).
+    if (route.kind !== 'page' || !exiting || box.current === null) return;
+    return animatePageExit(box.current, () => navigator.exited(route.id));
+  }, [route, exiting, navigator]);
+
+  return (
+    <div
+      ref={box}
+      // Tests and tools find the routes on the stack by name; a route on its way out is not one.
+      data-route={exiting ? undefined : route.name}
+      data-exiting-route={exiting ? route.name : undefined}
+      style={{
+        ...layerStyle,
+        visibility: visible ? 'visible' : 'hidden',
+        pointerEvents: exiting ? 'none' : undefined,
+      }}
+      aria-hidden={visible && !exiting ? undefined : true}
+      inert={!visible || exiting || !isCurrent}
+    >
+      {children}
+    </div>
+  );
+}
 
 /** The navigator of the nearest `NavigatorHost`; throws outside one. */
 export function useNavigator(): NavigatorState {
@@ -189,11 +311,19 @@ export interface CurrentRoute extends Route {
   readonly isCurrent: boolean;
 }
 
+/** Whether the route of this view is animating out, and how to say its exit has ended. */
+export function useRouteTransition(): { exiting: boolean; exited: () => void } {
+  const scope = useContext(RouteScopeContext);
+  if (scope === null) throw new Error('useRouteTransition() is used outside a navigator route');
+  return useMemo(() => ({ exiting: scope.exiting, exited: scope.exited }), [scope]);
+}
+
 /** The route this view is drawn in; throws outside a route. */
 export function useRoute(): CurrentRoute {
   const scope = useContext(RouteScopeContext);
   if (scope === null) throw new Error('useRoute() is used outside a navigator route');
-  return useMemo(() => ({ ...scope.route, isCurrent: scope.isCurrent }), [scope]);
+  const { route, isCurrent } = scope;
+  return useMemo(() => ({ ...route, isCurrent }), [route, isCurrent]);
 }
 
 /**

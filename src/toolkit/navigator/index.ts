@@ -1,4 +1,11 @@
-export { NavigatorHost, useBackInterceptor, useNavigator, useRoute } from './NavigatorHost';
+export {
+  NavigatorHost,
+  useBackInterceptor,
+  useNavigator,
+  useRoute,
+  useRouteTransition,
+} from './NavigatorHost';
+export { BUILD_ERROR_TEXT, BuildErrorBoundary, BuildErrorView } from './RouteErrorBoundary';
 export type { CurrentRoute, NavigatorHostProps } from './NavigatorHost';
 export { browserHistory, createMemoryHistory } from './history';
 export type { MemoryHistory, NavigatorHistory } from './history';
