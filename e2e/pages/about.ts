@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { pagesAtRest } from './app';
 
 /** The about page, opened with the app bar's About action. */
 export class AboutScreen {
@@ -8,6 +9,7 @@ export class AboutScreen {
     await page.getByRole('button', { name: 'About' }).first().click();
     const screen = new AboutScreen(page);
     await expect(screen.body).toBeVisible();
+    await pagesAtRest(page);
     return screen;
   }
 

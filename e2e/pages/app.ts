@@ -37,3 +37,17 @@ export function sideMenuButton(page: Page): Locator {
 export function appBarTitle(page: Page): Locator {
   return page.getByTestId('app-bar-title').filter({ visible: true }).last();
 }
+
+/**
+ * Waits until no page is moving: a pushed page rises in and a popped one goes down for about
+ * 300 ms, and a page's boxes are only where they stay once that is over.
+ */
+export async function pagesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-exiting-route]') === null &&
+      [...document.querySelectorAll('[data-route]')].every(
+        (layer) => layer.getAnimations().length === 0,
+      ),
+  );
+}

@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { appBarTitle } from './app';
+import { appBarTitle, pagesAtRest } from './app';
 import { SideMenu } from './sideMenu';
 
 /** The page's links by the test ids the generated pages give them. */
@@ -24,6 +24,7 @@ export class CustomPageScreen {
     await menu.entries.filter({ hasText: title }).first().click();
     const screen = new CustomPageScreen(page, title);
     await expect(screen.appBarTitle).toHaveText(title);
+    await pagesAtRest(page);
     return screen;
   }
 

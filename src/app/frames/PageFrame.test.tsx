@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BUILD_ERROR_TEXT } from '../../toolkit/navigator';
 import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { ColourSet } from '../../toolkit/themeData';
 import { testCustomPage } from '../testing/pages';
@@ -222,5 +223,71 @@ describe('PageFrame rating check', () => {
     await waitFor(() => expect(checks).toBeGreaterThan(0));
     // Three builds before the frame was drawn: three checks after it.
     expect(checks).toBe(3);
+  });
+});
+
+describe('a page whose content fails to build', () => {
+  function Broken(): never {
+    throw new Error('content build failed');
+  }
+
+  it('shows the error view under its app bar, hands the error on once, and back still works', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const page = testCustomPage(SECOND.slice(1), { title: 'Broken page' });
+      const app = renderApp({
+        config: testConfig([new CustomPageRouteEntry(page, new Map())]),
+        initialRoute: FIRST,
+        routes: {
+          [FIRST]: () => <p>First page</p>,
+          [SECOND]: () => (
+            <PageFrame descriptor={page}>
+              <Broken />
+            </PageFrame>
+          ),
+        },
+      });
+      act(() => void app.navigator().pushNamed(SECOND));
+      expect(screen.getByRole('alert')).toHaveTextContent(BUILD_ERROR_TEXT);
+      expect(bar().getByTestId('app-bar-title')).toHaveTextContent('Broken page');
+      expect(() => vi.runOnlyPendingTimers()).toThrow('content build failed');
+      expect(() => vi.runOnlyPendingTimers()).not.toThrow();
+
+      fireEvent.click(bar().getByRole('button', { name: 'Back' }));
+      expect(app.navigator().currentRoute.name).toBe(FIRST);
+      expect(screen.getByText('First page')).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the side menu going away', () => {
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).animate;
+  });
+
+  it.each([
+    ['a tap on the backdrop', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+    ['Escape', () => fireEvent.keyDown(screen.getByTestId('side-menu'), { key: 'Escape' })],
+  ])('slides out after %s, and only then leaves the page', async (_case, close) => {
+    // A browser that animates (jsdom does not by itself).
+    Element.prototype.animate = function () {
+      return { finished: new Promise(() => {}), cancel: () => {} } as unknown as Animation;
+    };
+    const app = showPage(testCustomPage(SECOND.slice(1), { navigationType: 'drawer' }), {
+      alone: true,
+    });
+    fireEvent.click(bar().getByRole('button', { name: 'Open navigation menu' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('side-menu').querySelector('.MuiDrawer-paper')).toBeVisible(),
+    );
+
+    act(close);
+    expect(app.navigator().currentRoute.name).toBe(SECOND);
+    const panel = screen.getByTestId('side-menu').querySelector('.MuiDrawer-paper');
+    expect(panel?.closest('[inert]')).not.toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('side-menu')).not.toBeInTheDocument());
   });
 });

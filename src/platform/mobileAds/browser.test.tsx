@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dispatchSystemBack } from '../../toolkit/systemBack';
 import { TestAdNetwork } from './browser';
+import { APP_SCREEN_ATTRIBUTE } from './interstitialOverlay';
 import { DEFAULT_TEST_AD_CONFIG, type TestAdNetworkConfig } from './testAdConfig';
 import {
   BANNER_AD_SIZE,
@@ -103,6 +105,33 @@ describe('interstitials', () => {
       expect(appKeys).toEqual(['Escape']);
     } finally {
       window.removeEventListener('keydown', onAppKey);
+    }
+  });
+
+  it('closes on the system back action as its close button does, and takes no other', async () => {
+    const ads = network({ delayMs: 0 });
+    const load = loadInterstitial(ads);
+    await vi.advanceTimersByTimeAsync(0);
+    await load.ad()!.show();
+    expect(dispatchSystemBack()).toBe(true);
+    expect(screen.queryByTestId('test-interstitial')).toBeNull();
+    expect(load.events.filter((event) => event === 'dismissed')).toHaveLength(1);
+    // Gone with the ad: the next back is the app's.
+    expect(dispatchSystemBack()).toBe(false);
+  });
+
+  it("covers the app's screen element rather than the whole window", async () => {
+    const screenBox = document.createElement('div');
+    screenBox.setAttribute(APP_SCREEN_ATTRIBUTE, '');
+    document.body.append(screenBox);
+    try {
+      const load = loadInterstitial(network({ delayMs: 0 }));
+      await vi.advanceTimersByTimeAsync(0);
+      await load.ad()!.show();
+      expect(screenBox).toContainElement(screen.getByTestId('test-interstitial'));
+      fireEvent.click(screen.getByTestId('test-interstitial-close'));
+    } finally {
+      screenBox.remove();
     }
   });
 
