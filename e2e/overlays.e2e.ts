@@ -175,27 +175,53 @@ test.describe('the back action', () => {
   });
 });
 
+/**
+ * Arms a watch for the first layer matching `selector`: as soon as it is in the document, whether
+ * it is animating, whether it is inert, and whether the start dashboard under it is.
+ */
+async function watchLayer(page: Page, selector: string) {
+  await page.evaluate(
+    ([wanted, start]) => {
+      const seen = new Promise((resolve) => {
+        const look = () => {
+          const layer = document.querySelector(wanted);
+          if (layer === null) return false;
+          observer.disconnect();
+          resolve({
+            animated: layer.getAnimations().length > 0,
+            inert: layer.hasAttribute('inert'),
+            underInert: document.querySelector(`[data-route="${start}"]`)!.hasAttribute('inert'),
+          });
+          return true;
+        };
+        const observer = new MutationObserver(look);
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      });
+      (window as unknown as { __layerSeen: Promise<unknown> }).__layerSeen = seen;
+    },
+    [selector, START_DASHBOARD],
+  );
+  return () =>
+    page.evaluate(() => (window as unknown as { __layerSeen: Promise<unknown> }).__layerSeen);
+}
+
 test.describe('page transitions', () => {
   test('a pushed page rises in over an inert page, and a popped one goes back down', async ({
     page,
   }) => {
     await openApp(page, { testAds: 'fail-load', testAdsFail: 'interstitial' });
+    const moving = await watchLayer(page, `[data-route="${HOME_DASHBOARD}"]`);
     await startButton(page).click();
     // Drawn at once, moving while the page under it takes no taps.
-    await expect(route(page, HOME_DASHBOARD)).toBeAttached();
-    const during = await page.evaluate(
-      ([home, start]) => ({
-        moving: document.querySelector(`[data-route="${home}"]`)!.getAnimations().length > 0,
-        underInert: document.querySelector(`[data-route="${start}"]`)!.hasAttribute('inert'),
-      }),
-      [HOME_DASHBOARD, START_DASHBOARD],
-    );
-    expect(during).toEqual({ moving: true, underInert: true });
+    expect(await moving()).toEqual({ animated: true, inert: false, underInert: true });
     await expect(route(page, START_DASHBOARD)).toBeHidden();
 
+    const leaving = await watchLayer(page, `[data-exiting-route="${HOME_DASHBOARD}"]`);
     await page.goBack();
-    await expect(route(page, HOME_DASHBOARD)).toHaveCount(0);
+    // Still drawn on its way out, but no longer a page of the stack, and out of reach.
+    expect(await leaving()).toEqual({ animated: true, inert: true, underInert: false });
     await expect(page.locator(`[data-exiting-route="${HOME_DASHBOARD}"]`)).toHaveCount(0);
+    await expect(route(page, HOME_DASHBOARD)).toHaveCount(0);
     await expect(startButton(page)).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { NO_INTERSTITIAL, openApp, sideMenuButton, type TestAdsQuery } from './app';
+import { NO_INTERSTITIAL, openApp, pagesAtRest, sideMenuButton, type TestAdsQuery } from './app';
 
 export const START_DASHBOARD = '/dashboard_1614766744_fd56039b07';
 export const HOME_DASHBOARD = '/dashboard_1614767714_df603d7896';
@@ -58,8 +58,10 @@ export class DashboardScreen {
     return this.root.getByTestId('dashboard-scroll');
   }
 
+  /** On top, and no longer moving in. */
   async expectShown(): Promise<void> {
     await expect(this.root).toBeVisible();
+    await pagesAtRest(this.page);
   }
 
   /**
