@@ -440,6 +440,25 @@ describe('a route whose build fails', () => {
     expect(handedOn).toHaveLength(1);
   });
 
+  it.each([
+    ['dialog', (navigator: NavigatorState) => void navigator.showDialog(() => <Broken />)],
+    [
+      'overlay',
+      (navigator: NavigatorState) =>
+        void navigator.push({ kind: 'overlay', builder: () => <Broken /> }),
+    ],
+  ])('takes a broken %s away, so the page under it works again', async (_kind, open) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const handedOn: unknown[] = [];
+    const { history, navigator } = setup({ routes, onRouteError: (e) => handedOn.push(e) });
+    await step(history, () => open(navigator()));
+    expect(navigator().routes).toHaveLength(1);
+    expect(history.index).toBe(0);
+    expect(handedOn).toHaveLength(1);
+    await user().click(screen.getByRole('button', { name: 'count 0' }));
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+
   it('rethrows the error outside React by default, to the uncaught-error handling', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['setTimeout'] });

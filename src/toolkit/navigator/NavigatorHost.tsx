@@ -187,8 +187,14 @@ const RouteLayer = memo(function RouteLayer({
   const content = (
     <BuildErrorBoundary
       onError={onError}
-      // A page keeps its place with the error view; a broken dialog or overlay draws nothing.
-      fallback={() => (route.kind === 'page' ? <RouteErrorPage navigator={navigator} /> : null)}
+      // A page keeps its place with the error view; a broken dialog or overlay goes away.
+      fallback={() =>
+        route.kind === 'page' ? (
+          <RouteErrorPage navigator={navigator} />
+        ) : (
+          <DropRoute route={route} navigator={navigator} />
+        )
+      }
     >
       <RouteContent entry={entry} navigator={navigator} />
     </BuildErrorBoundary>
@@ -240,6 +246,14 @@ const RouteLayer = memo(function RouteLayer({
     </RouteScopeContext.Provider>
   );
 });
+
+/** Pops `route` as soon as it is drawn, if it is still on top: nothing of it can be shown. */
+function DropRoute({ route, navigator }: { route: Route; navigator: NavigatorController }) {
+  useEffect(() => {
+    if (navigator.currentRoute.id === route.id) navigator.pop();
+  }, [route, navigator]);
+  return null;
+}
 
 /** The route's own view, built from its builder; a failure here ends at the route's boundary. */
 function RouteContent({ entry, navigator }: { entry: RouteEntry; navigator: NavigatorController }) {
