@@ -1,4 +1,6 @@
 import { createHmac } from 'node:crypto';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { test as base, expect, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { readSettings } from '../src/catalogue/settingsSchema';
@@ -203,7 +205,12 @@ test.describe('the reporter', () => {
       adShows: false,
     },
     { name: 'a slow reply', reply: { delayMs: 3000, json: { isEnabled: false } }, adShows: true },
-    { name: 'no reply at all', reply: { hang: true }, adShows: true },
+    {
+      name: 'no reply at all',
+      reply: { hang: true },
+      line: /^Ping failed: TimeoutError: no complete answer within \d+ ms/,
+      adShows: true,
+    },
   ];
 
   for (const { name, reply, line, applied, adShows } of badReplies) {
@@ -216,7 +223,10 @@ test.describe('the reporter', () => {
       reporting.script(agent, reply);
       await openApp(page, { testAdsDelay: 0 });
       await reporting.waitForRequests({ path: PING, agent });
-      if (line) await expect.poll(() => consoleLines.filter((l) => line.test(l))).toHaveLength(1);
+      if (line)
+        await expect
+          .poll(() => consoleLines.filter((l) => line.test(l)), { timeout: 15_000 })
+          .toHaveLength(1);
       if (applied)
         await expect
           .poll(() => consoleLines.some((l) => l.startsWith('Ping reply -> ')))
@@ -229,4 +239,95 @@ test.describe('the reporter', () => {
       expect(consoleLines.filter((l) => l.startsWith('Ping failed: '))).toHaveLength(line ? 1 : 0);
     });
   }
+
+  test('gets through again once a service that accepted and never answered recovers', async ({
+    page,
+    reporting,
+    agent,
+    consoleLines,
+  }) => {
+    reporting.script(agent, { hang: true });
+    await openApp(page, { testAdsDelay: 0 });
+    // More stalled pings than the browser keeps connections to one host (six).
+    for (let i = 0; i < 7; i++) await pauseAndResume(page);
+    await reporting.waitForRequests({ path: PING, agent }, 6);
+    reporting.script(agent, { json: {} });
+    // Each stalled ping is given up after the e2e build's short time-out, with one line.
+    await expect
+      .poll(() => consoleLines.filter((l) => l.startsWith('Ping failed: TimeoutError')).length, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThanOrEqual(6);
+    const before = reporting.requests({ path: PING, agent }).length;
+
+    await pauseAndResume(page);
+    await reporting.waitForRequests({ path: PING, agent }, before + 1);
+    const ad = new Interstitial(page);
+    await startButton(page).click();
+    await expect(ad.layer).toBeVisible();
+    await reporting.waitForRequests({ path: EVENT, agent });
+    await expect.poll(() => consoleLines.some((l) => l === 'Ping reply -> {}')).toBe(true);
+    await ad.close();
+  });
+
+  test('does not follow a redirect to another origin or to plain http', async ({
+    page,
+    reporting,
+    agent,
+    consoleLines,
+  }) => {
+    const elsewhere = await ReportingServer.start();
+    const plain = await startPlainServer();
+    try {
+      const targets = [`${elsewhere.baseUrl}${PING}`, `${plain.url}${PING}`];
+      let next = 0;
+      reporting.script(agent, (request) => ({
+        status: 302,
+        headers: {
+          location: `${targets[next++ % targets.length]}?${new URLSearchParams(request.query)}`,
+        },
+      }));
+      await openApp(page, { testAdsDelay: 0 });
+      await pauseAndResume(page);
+      await reporting.waitForRequests({ path: PING, agent }, 2);
+      const ad = new Interstitial(page);
+      await startButton(page).click();
+      await expect(ad.layer).toBeVisible();
+      await reporting.waitForRequests({ path: EVENT, agent });
+      await expect
+        .poll(() =>
+          consoleLines.filter((l) => /^(Ping|Report) failed: .*Redirect not followed/.test(l)),
+        )
+        .toHaveLength(3);
+      await ad.close();
+      expect([elsewhere.requests().length, plain.requests.length]).toEqual([0, 0]);
+      expect(consoleLines.filter((line) => line.includes(APP_KEY))).toEqual([]);
+    } finally {
+      await Promise.all([elsewhere.close(), plain.close()]);
+    }
+  });
 });
+
+/** A plain-http server on a free port that records what reaches it. */
+async function startPlainServer(): Promise<{
+  url: string;
+  requests: string[];
+  close(): Promise<void>;
+}> {
+  const requests: string[] = [];
+  const server = createServer((request, response) => {
+    requests.push(request.url ?? '');
+    response.writeHead(200, { 'access-control-allow-origin': '*' }).end('{}');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -25,6 +25,8 @@ export interface ScriptedReply {
   body?: string | Uint8Array;
   /** Defaults to "application/json" (no charset); null sends no content type. */
   contentType?: string | null;
+  /** Headers besides the CORS one and the content type (a redirect's Location, say). */
+  headers?: Record<string, string>;
   /** Waits this long before answering. */
   delayMs?: number;
   /** Never answers; the connection is dropped when the server closes. */
@@ -156,7 +158,10 @@ export class ReportingServer {
     const reply = this.replyFor(request);
     if (reply.hang) return;
     const send = () => {
-      const headers: Record<string, string> = { 'access-control-allow-origin': '*' };
+      const headers: Record<string, string> = {
+        'access-control-allow-origin': '*',
+        ...reply.headers,
+      };
       const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;
       if (contentType !== null) headers['content-type'] = contentType;
       const body = reply.body ?? JSON.stringify(reply.json ?? {});

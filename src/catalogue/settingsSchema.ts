@@ -14,6 +14,8 @@ export interface Settings {
   readonly eventServiceBaseUrl: string;
   readonly eventServiceAppKey: string;
   readonly eventServiceSigningKey: string;
+  /** Milliseconds a reporting request may take before it is given up, as decimal text. */
+  readonly reportingTimeoutMs: string;
   readonly developerWebsite: string;
   readonly privacyPolicyUrl: string;
   readonly contactEmail: string;
@@ -156,6 +158,15 @@ export const SETTING_SPECS: readonly SettingSpec[] = [
     fallback: () => '5f3a9c1e',
     check: checks.signingKey,
     secret: true,
+  },
+  {
+    key: 'reportingTimeoutMs',
+    variable: 'VITE_REPORTING_TIMEOUT_MS',
+    fallback: () => '30000',
+    check: (value) =>
+      /^[1-9]\d{0,6}$/.test(value) && Number(value) <= 600_000
+        ? null
+        : 'must be a whole number of milliseconds from 1 to 600000',
   },
   {
     key: 'developerWebsite',

@@ -1,10 +1,11 @@
 import { createHmac } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EventServiceConfig } from '../../model/eventServiceConfig';
 import { settle } from '../testing/fakeClock';
 import {
   fakeReporterEnvironment,
   jsonReply,
+  REQUEST_TIMEOUT_MS,
   type ReplyScript,
 } from '../testing/fakeReporterEnvironment';
 import {
@@ -52,7 +53,7 @@ describe('the ping request', () => {
       ['f', '0'],
       ['_cb', String(clock.now())],
     ]);
-    expect(init).toEqual({ method: 'GET' });
+    expect(init).toEqual({ method: 'GET', redirect: 'manual', signal: expect.any(AbortSignal) });
     expect(lines[0]).toBe(
       `Ping url -> https://reports.example.test:8443/v3/ping/?_v=3&a=***&l=1&f=0&_cb=${clock.now()}`,
     );
@@ -120,21 +121,81 @@ describe('the re-ping chain', () => {
     expect([client.resumedFlag, clock.pendingTimers]).toEqual([true, 0]);
   });
 
-  it('goes on when a ping never answers: the next re-ping and a resume ping still go out', async () => {
-    const { clock, lifecycle, queries, answerWith } = await startReporter();
+  it('gives up a ping that never answers after the time-out: one line, its connection freed, the chain goes on', async () => {
+    const { clock, lifecycle, queries, answerWith, requests, lines } = await startReporter();
     answerWith(() => new Promise<Response>(() => undefined));
     clock.advance(RE_PING_DELAY_MS);
     await settle();
-    clock.advance(RE_PING_DELAY_MS);
+    const hung = requests.at(-1)!;
+    clock.advance(REQUEST_TIMEOUT_MS - 1);
     await settle();
-    expect(queries('/v3/ping/')).toHaveLength(3);
+    expect(hung.init?.signal?.aborted).toBe(false);
+    clock.advance(1);
+    await settle();
+    expect(hung.init?.signal?.aborted).toBe(true);
+    expect(lines.filter((line) => line.startsWith('Ping failed: '))).toEqual([
+      `Ping failed: TimeoutError: no complete answer within ${REQUEST_TIMEOUT_MS} ms; the request was given up`,
+    ]);
+    expect(clock.pendingTimers).toBe(1);
+
+    // The service is back: the next resume ping gets through and its reply is applied.
+    answerWith(() => jsonReply({ isEnabled: false }));
     lifecycle.pause();
     lifecycle.resume();
     await settle();
-    expect(queries('/v3/ping/')).toHaveLength(4);
+    expect(queries('/v3/ping/')).toHaveLength(3);
+    expect(requirePingClient().isEnabled).toBe(false);
     expect(clock.pendingTimers).toBe(1);
   });
 });
+
+describe('redirects of the service', () => {
+  const redirects: Array<{ name: string; reply: () => Response }> = [
+    { name: 'to another origin', reply: () => redirect('https://elsewhere.example/v3/ping/') },
+    {
+      name: 'down to plain http',
+      reply: () => redirect('http://reports.example.test:8443/v3/ping/'),
+    },
+    { name: 'to its own host', reply: () => redirect('https://reports.example.test:8443/v3/ping') },
+    { name: 'that the browser keeps opaque', reply: () => opaqueRedirect() },
+  ];
+
+  it.each(redirects)(
+    'are not followed $name: one failed ping, re-ping armed',
+    async ({ reply }) => {
+      const { requests, lines, clock } = await startReporter(reply);
+      expect(requests).toHaveLength(1);
+      expect(lines.filter((line) => line.startsWith('Ping failed: '))).toEqual([
+        expect.stringMatching(
+          /^Ping failed: Error: Redirect not followed \(HTTP (30\d|redirect)\)/,
+        ),
+      ]);
+      expect(clock.pendingTimers).toBe(1);
+    },
+  );
+
+  it.each(redirects)('are not followed by an event $name: one line', async ({ reply }) => {
+    const { client, requests, lines, answerWith } = await startReporter();
+    answerWith(reply);
+    await client.sendAdEvent();
+    expect(requests).toHaveLength(2);
+    expect(lines.at(-1)).toMatch(/^Report failed: Error: Redirect not followed/);
+  });
+});
+
+function redirect(location: string): Response {
+  return new Response(null, { status: 302, headers: { location } });
+}
+
+/** What a browser's fetch gives for a redirect it was told not to follow. */
+function opaqueRedirect(): Response {
+  const response = new Response(null, { status: 200 });
+  Object.defineProperties(response, {
+    type: { value: 'opaqueredirect' },
+    status: { value: 0 },
+  });
+  return response;
+}
 
 describe('the ping reply', () => {
   const body =
@@ -326,6 +387,18 @@ describe('the impression event', () => {
     expect(lines.at(-1)).toBe(
       `Report url -> https://reports.example.test:8443/v3/event/?_v=3&a=***&n=admob&e=i&t=${t}&_s=${url.searchParams.get('_s')}`,
     );
+  });
+
+  it('is given up after the time-out with one line', async () => {
+    const { client, lines, answerWith, clock, requests } = await startReporter();
+    answerWith(() => new Promise<Response>(() => undefined));
+    const sent = client.sendAdEvent();
+    // Signing takes real time; the request goes out after it.
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    clock.advance(REQUEST_TIMEOUT_MS);
+    await sent;
+    expect(lines.at(-1)).toMatch(/^Report failed: TimeoutError: no complete answer within/);
+    expect(clock.pendingTimers).toBe(1);
   });
 
   it('writes one line when the request fails and does not retry', async () => {

@@ -77,11 +77,10 @@ export class PingClient {
         ['_cb', String(Math.trunc(this.env.now()))],
       ]);
       this.print(`Ping url -> ${masked}`);
-      const response = await this.env.fetch(url, { method: 'GET' });
-      const bytes = await readBodyBytes(response);
-      const reply: unknown = JSON.parse(
-        decodeBody(bytes, charsetOf(response.headers.get('content-type'))),
+      const text = await this.request(url, {}, async (response) =>
+        decodeBody(await readBodyBytes(response), charsetOf(response.headers.get('content-type'))),
       );
+      const reply: unknown = JSON.parse(text);
       this.print(`Ping reply -> ${JSON.stringify(reply)}`);
       this.applyPingReply(reply);
     } catch (error) {
@@ -105,8 +104,11 @@ export class PingClient {
         ['_s', signature],
       ]);
       this.print(`Report url -> ${masked}`);
-      // The answer is never read, so the request needs no CORS permission to read it.
-      await this.httpClient(url, { method: 'GET', mode: 'no-cors' });
+      // The answer is not read. The request is a CORS one all the same: a browser follows every
+      // redirect of a no-cors request, and the service answers the app's origin anyway.
+      await this.request(url, {}, async (response) => {
+        await response.body?.cancel().catch(() => undefined);
+      });
     } catch (error) {
       this.print(`Report failed: ${describeError(error)}`);
     }
@@ -127,6 +129,38 @@ export class PingClient {
     );
     const mac = new Uint8Array(await this.env.subtle.sign('HMAC', key, encoder.encode(message)));
     return encodeURIComponent(base64Url(mac).replaceAll('=', '')).toLowerCase();
+  }
+
+  /**
+   * One GET to the service, given up after the time-out (the reply's reading included) so that
+   * its connection is freed. Redirects are not followed: the query carries the app key, which
+   * goes to the service's own address only, and a browser does not tell where a redirect leads.
+   */
+  private async request<T>(
+    url: string,
+    init: RequestInit,
+    read: (response: Response) => Promise<T>,
+  ): Promise<T> {
+    const ms = this.env.requestTimeoutMs;
+    const abort = new AbortController();
+    const timer = this.env.setTimeout(() => abort.abort(new RequestTimeoutError(ms)), ms);
+    try {
+      const response = await this.httpClient(url, {
+        ...init,
+        method: 'GET',
+        redirect: 'manual',
+        signal: abort.signal,
+      });
+      if (isRedirect(response)) {
+        await response.body?.cancel().catch(() => undefined);
+        throw new Error(
+          `Redirect not followed (HTTP ${response.status || 'redirect'}): the service must answer at its own address`,
+        );
+      }
+      return await read(response);
+    } finally {
+      this.env.clearTimeout(timer);
+    }
   }
 
   /** Applies the reply key by key; a bad value stops there, keeping what was applied. */
@@ -230,6 +264,22 @@ function base64Url(bytes: Uint8Array): string {
   let binary = '';
   bytes.forEach((byte) => (binary += String.fromCharCode(byte)));
   return btoa(binary).replaceAll('+', '-').replaceAll('/', '_');
+}
+
+/** A request that got no complete answer in time. */
+class RequestTimeoutError extends Error {
+  override readonly name = 'TimeoutError';
+  constructor(ms: number) {
+    super(`no complete answer within ${ms} ms; the request was given up`);
+  }
+}
+
+/** A redirect that was not followed: opaque in a browser, a 3xx with a Location elsewhere. */
+function isRedirect(response: Response): boolean {
+  return (
+    response.type === 'opaqueredirect' ||
+    (response.status >= 300 && response.status < 400 && response.headers.has('location'))
+  );
 }
 
 function wrongType(key: string, expected: string, value: unknown): TypeError {

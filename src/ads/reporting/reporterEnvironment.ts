@@ -1,4 +1,5 @@
 import type { AppLifecycle } from '../../platform/lifecycle/types';
+import { settings } from '../../catalogue/settings';
 
 /** Opaque handle of a one-shot timer. */
 export type TimerHandle = unknown;
@@ -10,6 +11,12 @@ export type TimerHandle = unknown;
 export interface ReporterEnvironment {
   /** The HTTP client. */
   fetch(url: string, init?: RequestInit): Promise<Response>;
+  /**
+   * How long a ping or an event may take, reply included, before it is given up. Without a
+   * bound, a service that accepts connections and never answers would hold the browser's few
+   * connections to its host until nothing more got through.
+   */
+  requestTimeoutMs: number;
   /** Milliseconds since the epoch. */
   now(): number;
   setTimeout(callback: () => void, ms: number): TimerHandle;
@@ -26,6 +33,7 @@ export interface ReporterEnvironment {
 export function browserReporterEnvironment(lifecycle: AppLifecycle): ReporterEnvironment {
   return {
     fetch: (url, init) => globalThis.fetch(url, init),
+    requestTimeoutMs: Number(settings.reportingTimeoutMs),
     now: () => Date.now(),
     setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
     clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),

@@ -3,6 +3,9 @@ import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { ReporterEnvironment } from '../reporting/reporterEnvironment';
 import { FakeClock } from './fakeClock';
 
+/** The time-out the fake world gives requests: the browser build's default. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export type ReplyScript = (url: URL, init: RequestInit | undefined) => Response | Promise<Response>;
 
 /** A JSON reply with the given status; the content type names no charset unless given. */
@@ -25,11 +28,20 @@ export function fakeReporterEnvironment(script: ReplyScript = () => jsonReply({}
   const lines: string[] = [];
   const state = { script };
   const env: ReporterEnvironment = {
-    fetch: async (url, init) => {
+    fetch: (url, init) => {
       const parsed = new URL(url);
       requests.push({ url: parsed, init });
-      return state.script(parsed, init);
+      const reply = Promise.resolve().then(() => state.script(parsed, init));
+      // As a browser's fetch: an abort rejects with the signal's reason.
+      const signal = init?.signal;
+      if (!signal) return reply;
+      return new Promise<Response>((resolve, reject) => {
+        if (signal.aborted) reject(signal.reason);
+        signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+        reply.then(resolve, reject);
+      });
     },
+    requestTimeoutMs: REQUEST_TIMEOUT_MS,
     now: clock.now,
     setTimeout: clock.setTimeout,
     clearTimeout: clock.clearTimeout,

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { assetUrl } from './assetUrls';
 import { BrowserWebViewController } from './controller';
+import { OWN_PAGE_SANDBOX } from './sandbox';
 import type { WebViewController, WebViewProps } from './types';
 import { readViewportWidth, viewportLayout, type ViewportWidth } from './viewport';
 
@@ -63,7 +64,7 @@ export function BrowserWebView(props: WebViewProps) {
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
-    const host = controller.hostOf(frame);
+    const host = controller.hostOf(frame, () => latest.current.options);
     const onLoad = () => controller.handleFrameLoad(host);
     frame.addEventListener('load', onLoad);
     const detach = controller.attach(host, {
@@ -106,12 +107,8 @@ export function BrowserWebView(props: WebViewProps) {
         allow={
           options.mediaPlaybackRequiresUserGesture === false ? 'autoplay; fullscreen' : 'fullscreen'
         }
-        // Without scripts the page still may follow links and send forms; we watch both.
-        sandbox={
-          options.javascriptEnabled === false
-            ? 'allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox'
-            : undefined
-        }
+        // Each page gets its own sandbox when it is shown; until then, the strictest.
+        sandbox={OWN_PAGE_SANDBOX}
         style={frameStyle}
       />
     </div>

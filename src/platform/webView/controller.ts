@@ -1,10 +1,12 @@
 import { assetUrl, isAssetUrl, type AssetUrlSpace } from './assetUrls';
 import { interceptNavigations } from './navigationInterceptor';
+import { frameSandbox } from './sandbox';
 import {
   LoadErrorCode,
   type NavigationDecision,
   type WebViewController,
   type WebViewLoadError,
+  type WebViewOptions,
   type WebViewProps,
 } from './types';
 
@@ -18,8 +20,14 @@ export interface FrameHost {
   document(): Document | null;
 }
 
-/** The frame as a controller drives it. */
-export function iframeHost(frame: HTMLIFrameElement): FrameHost {
+/**
+ * The frame as a controller drives it. `sandboxFor` gives the sandbox each page is shown
+ * with; it is set before the page loads, since a frame takes a new sandbox at its next load.
+ */
+export function iframeHost(
+  frame: HTMLIFrameElement,
+  sandboxFor: (serverUrl: string) => string,
+): FrameHost {
   const readable = () => {
     try {
       return frame.contentDocument;
@@ -28,7 +36,10 @@ export function iframeHost(frame: HTMLIFrameElement): FrameHost {
     }
   };
   return {
-    replace: (url) => frame.contentWindow?.location.replace(url),
+    replace: (url) => {
+      frame.setAttribute('sandbox', sandboxFor(url));
+      frame.contentWindow?.location.replace(url);
+    },
     location: () => readable()?.URL,
     document: readable,
   };
@@ -40,7 +51,10 @@ export interface BrowserWebViewEnvironment {
   /** How long a page may take to load before it counts as failed. */
   loadTimeoutMs: number;
   /** Makes the host of a frame; `iframeHost` unless a test records instead. */
-  createFrameHost?: (frame: HTMLIFrameElement) => FrameHost;
+  createFrameHost?: (
+    frame: HTMLIFrameElement,
+    sandboxFor: (serverUrl: string) => string,
+  ) => FrameHost;
   /** Where an error of the app's navigation delegate goes: thrown as uncaught by default. */
   reportUncaught?: (error: unknown) => void;
 }
@@ -110,9 +124,12 @@ export class BrowserWebViewController implements WebViewController {
     this.show(this.entries[this.index] ?? '');
   }
 
-  /** The host of `frame`, for the web view component. */
-  hostOf(frame: HTMLIFrameElement): FrameHost {
-    return (this.environment.createFrameHost ?? iframeHost)(frame);
+  /** The host of `frame`, for the web view component, which gives the current options. */
+  hostOf(frame: HTMLIFrameElement, options: () => WebViewOptions | undefined): FrameHost {
+    const appOrigin = new URL(this.environment.urls.base).origin;
+    return (this.environment.createFrameHost ?? iframeHost)(frame, (url) =>
+      frameSandbox(url, appOrigin, options()),
+    );
   }
 
   /** Puts the controller in charge of a frame; returns the function that releases it. */

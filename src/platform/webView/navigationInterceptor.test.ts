@@ -42,6 +42,19 @@ describe('navigation interceptor', () => {
     expect(seen).toEqual({ navigate: [url], fragment: [] });
   });
 
+  it.each([
+    { button: 1, name: 'middle', handled: true },
+    { button: 2, name: 'right', handled: false },
+  ])('puts a $name click on a link through the same policy: $handled', ({ button, handled }) => {
+    const { root, seen } = pageWith('<a href="https://example.com/" target="_blank">Web</a>');
+    const click = new MouseEvent('auxclick', { bubbles: true, cancelable: true, button });
+
+    root.querySelector('a')?.dispatchEvent(click);
+
+    expect(click.defaultPrevented).toBe(handled);
+    expect(seen.navigate).toEqual(handled ? ['https://example.com/'] : []);
+  });
+
   it('reports a link to a place in the same page as a fragment', () => {
     const { root, seen } = pageWith('<a href="#bagian-2">Bagian 2</a>');
 

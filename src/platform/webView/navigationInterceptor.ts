@@ -79,7 +79,7 @@ function formSubmissionUrl(
 
 /**
  * Watches `doc` (the page at `pageUrl` in the web view's frame) for the navigations it starts: clicks on
- * links, whatever their scheme, and form submissions. Each is cancelled before the browser
+ * links (middle clicks too), whatever their scheme, and form submissions. Each is cancelled before the browser
  * acts on it and reported instead, so the page can never load anything, nor navigate the app's
  * window, without the web view's say. Listens in the capture phase, ahead of the page's own
  * handlers. Returns a function that stops watching.
@@ -90,6 +90,8 @@ export function interceptNavigations(
   handlers: InterceptedNavigationHandlers,
 ): () => void {
   const onClick = (event: Event) => {
+    // A middle click opens a link as surely as a click does; other buttons open menus.
+    if (event.type === 'auxclick' && (event as MouseEvent).button !== 1) return;
     const link = linkOf(event);
     if (!link) return;
     event.preventDefault();
@@ -122,9 +124,11 @@ export function interceptNavigations(
   };
 
   doc.addEventListener('click', onClick, true);
+  doc.addEventListener('auxclick', onClick, true);
   doc.addEventListener('submit', onSubmit, true);
   return () => {
     doc.removeEventListener('click', onClick, true);
+    doc.removeEventListener('auxclick', onClick, true);
     doc.removeEventListener('submit', onSubmit, true);
   };
 }

@@ -52,7 +52,11 @@ export interface WebViewOptions {
   overviewMode?: boolean;
   /** Default true; false lets pages start audio and video by themselves. */
   mediaPlaybackRequiresUserGesture?: boolean;
-  /** Whether the page's scripts run. Default true. */
+  /**
+   * Whether pages of other origins may run scripts. Default true. The app's own pages never
+   * run scripts, whatever this says: they have none, and a script of the app's origin could
+   * reach the app itself.
+   */
   javascriptEnabled?: boolean;
 }
 

@@ -12,6 +12,8 @@ const PAGE = 'downloaded_assets/custompage_1624715190_19762b78ea/index.html';
 
 function browserService() {
   const replaced: string[] = [];
+  /** The sandbox each page was shown with, by its server URL. */
+  const sandboxes: Record<string, string> = {};
   const service = new BrowserWebViewService({
     urls: new AssetUrlSpace(BASE),
     fetch: (async (input: RequestInfo | URL) =>
@@ -20,13 +22,16 @@ function browserService() {
       )) as typeof fetch,
     loadTimeoutMs: 20_000,
     // jsdom cannot load pages into frames; record what the frame was told instead.
-    createFrameHost: (): FrameHost => ({
-      replace: (url) => void replaced.push(url),
+    createFrameHost: (_frame, sandboxFor): FrameHost => ({
+      replace: (url) => {
+        replaced.push(url);
+        sandboxes[url] = sandboxFor(url);
+      },
       location: () => 'about:blank',
       document: () => null,
     }),
   });
-  return { service, replaced };
+  return { service, replaced, sandboxes };
 }
 
 describe('browser web view', () => {
@@ -55,29 +60,56 @@ describe('browser web view', () => {
     const frame = screen.getByTitle('Cara Menjaga Kesehatan');
     expect(frame.tagName).toBe('IFRAME');
     expect(frame).toHaveAttribute('allow', 'autoplay; fullscreen');
-    expect(frame).not.toHaveAttribute('sandbox');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
     expect(replaced).toEqual([BASE + PAGE]);
     expect(created.length).toBeGreaterThan(0);
     expect(created.every((made) => made === controller)).toBe(true);
   });
 
-  it('keeps scripts from running when they are switched off, but not links or forms', () => {
-    const { service } = browserService();
-
+  it.each([
+    { page: 'an own page', url: BASE + PAGE, scripts: true, same: true, run: false },
+    { page: 'an own page, scripts off', url: BASE + PAGE, scripts: false, same: true, run: false },
+    {
+      page: 'another origin',
+      url: 'https://halvetrix.example/p/',
+      scripts: true,
+      same: false,
+      run: true,
+    },
+    { page: 'another port', url: 'http://127.0.0.1:9999/', scripts: true, same: false, run: true },
+    {
+      page: 'another origin, scripts off',
+      url: 'https://x.example/',
+      scripts: false,
+      same: false,
+      run: false,
+    },
+  ])('sandboxes $page: scripts $run, own origin $same, never the top window', async (row) => {
+    const { service, sandboxes } = browserService();
+    const controller = service.createController();
     render(
       <service.WebView
-        controller={service.createController()}
+        controller={controller}
         title="Page"
-        options={{ javascriptEnabled: false }}
+        options={{ javascriptEnabled: row.scripts }}
       />,
     );
+    await act(() => controller.loadUrl(row.url));
 
-    const frame = screen.getByTitle('Page');
-    expect(frame.getAttribute('sandbox')?.split(' ')).toEqual(
-      expect.arrayContaining(['allow-same-origin', 'allow-forms']),
-    );
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
-    expect(frame).toHaveAttribute('allow', 'fullscreen');
+    const flags = (sandboxes[row.url] ?? '').split(' ');
+    expect(flags).toEqual(expect.arrayContaining(['allow-forms', 'allow-popups']));
+    expect(flags.includes('allow-scripts')).toBe(row.run);
+    expect(flags.includes('allow-same-origin')).toBe(row.same);
+    expect(flags.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
+  it('shows nothing unsandboxed before the first page', () => {
+    const { service } = browserService();
+    render(<service.WebView controller={service.createController()} title="Page" />);
+
+    const sandbox = screen.getByTitle('Page').getAttribute('sandbox');
+    expect(sandbox).toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-scripts');
   });
 
   it("refuses another service's controller", () => {
