@@ -15,12 +15,10 @@ export interface AdsPlatform {
   readonly preferences: Preferences;
 }
 
-let boundPlatform: AdsPlatform | undefined;
 let boundSdk: MobileAds | undefined;
 
-/** Binds the platform the ads run on; start-up calls it first. */
+/** Binds the ads SDK of the platform the app runs on; start-up calls it first. */
 export function bindAdsPlatform(platform: AdsPlatform): void {
-  boundPlatform = platform;
   bindMobileAds(platform.mobileAds);
 }
 
@@ -43,15 +41,8 @@ export function mobileAdsSdk(): MobileAds {
   return boundSdk;
 }
 
-/** The bound platform; fails like `mobileAdsSdk` when start-up has not bound one. */
-export function adsPlatform(): AdsPlatform {
-  if (!boundPlatform) throw new Error('No platform bound for the ads: call bindAdsPlatform first');
-  return boundPlatform;
-}
-
-/** Unbinds the platform and the SDK as well; for tests. */
+/** Unbinds the SDK and forgets the initialisation; for tests. */
 export function resetAdsPlatformForTests(): void {
-  boundPlatform = undefined;
   boundSdk = undefined;
   resetAdsInitForTests();
 }

@@ -111,8 +111,6 @@ export function buildAppTheme(colours: ColourSet): ThemeData {
 
 export type ThemeVariant = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
-export const THEME_VARIANTS: readonly ThemeVariant[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-
 interface VariantSpec {
   /** Null: the app theme's. */
   readonly shape: { radius: number; borderColor: number; borderWidth: number } | null;
