@@ -2,6 +2,7 @@
 // platform before the configuration record is built: building the ad-unit lists makes the
 // first ad sources, and the first of them asks the SDK to initialise.
 import type { DeviceInfo } from '../platform/device/types';
+import type { HttpClient } from '../platform/http/types';
 import type { AppLifecycle } from '../platform/lifecycle/types';
 import type { MobileAds } from '../platform/mobileAds/types';
 import type { Preferences } from '../platform/preferences/types';
@@ -13,6 +14,8 @@ export interface AdsPlatform {
   readonly lifecycle: AppLifecycle;
   readonly device: DeviceInfo;
   readonly preferences: Preferences;
+  /** The reporter's requests go through it. */
+  readonly httpClient: HttpClient;
 }
 
 let boundSdk: MobileAds | undefined;
