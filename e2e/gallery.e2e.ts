@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { BAYI_DAN_ANAK, INFO_DAN_TIPS, openGallery, type ViewerScreen } from './pages/gallery';
 
 const INFO_TITLES = [
@@ -101,6 +101,15 @@ async function cropFileSize(page: Page): Promise<{ png: boolean; width: number; 
   };
 }
 
+/** Where the text of `element` starts on the screen, whatever padding puts it there. */
+async function textLeft(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return range.getBoundingClientRect().left;
+  });
+}
+
 async function screenRatio(viewer: ViewerScreen): Promise<number> {
   const box = (await viewer.root.boundingBox())!;
   return box.width / box.height;
@@ -133,8 +142,11 @@ test.describe('photo gallery', () => {
     expect(first!.width).toBeCloseTo(first!.height, 0);
     expect(second!.x - (first!.x + first!.width)).toBeCloseTo(4, 0);
 
+    const galleryTitleAt = await textLeft(gallery.appBarTitle);
     const viewer = await gallery.open(4);
     await expect(viewer.title).toHaveText('83');
+    // The viewer's title starts where every page's app-bar title starts.
+    expect(await textLeft(viewer.title)).toBeCloseTo(galleryTitleAt, 0);
     await expect(viewer.shownPicture).toHaveJSProperty('complete', true);
     // Each page is a tenth wider than the screen, so a gap shows between two pictures.
     const pager = (await viewer.gallery.boundingBox())!;
@@ -203,6 +215,10 @@ test.describe('photo gallery', () => {
     await expect(viewer.cropScreen.getByTestId('crop-badge')).toBeVisible();
     const frame = (await viewer.cropScreen.locator('.ReactCrop__crop-selection').boundingBox())!;
     expect(frame.width / frame.height).toBeCloseTo(ratio, 2);
+    await expect(viewer.cropScreen.getByRole('button', { name: /Crop and set/ })).toHaveText(
+      'Crop and set as wallpaper',
+      { useInnerText: true },
+    );
     await viewer.press(/Crop and set as wallpaper/);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Set wallpaper')).toBeVisible();

@@ -1,7 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { readSettings } from '../src/catalogue/settingsSchema';
 import { recordLaunches } from './support/launches';
 
 const DAY = 24 * 60 * 60 * 1000;
+// The page the "Rate us" card opens, in the build the browser tests drive.
+const { storePageUrl: STORE_PAGE } = readSettings(loadEnv('e2e', process.cwd(), 'VITE_'));
 const KEY = (name: string) => `ovt.pref.rateApp_${name}`;
 
 /** An installation whose first start was `daysAgo` days ago (set before the app's first load only). */
@@ -64,10 +68,8 @@ test.describe('rating prompt', () => {
     await page.goto('/');
     await ratingDialog(page).getByRole('button', { name: 'RATE' }).click();
     await expect(ratingDialog(page)).toHaveCount(0);
-    // A browser has no store app: the store's web page opens instead.
-    await expect
-      .poll(launched)
-      .toEqual(['https://play.google.com/store/apps/details?id=com.example.oravintaovt']);
+    // A browser has no store app: the store's web page of the settings opens instead.
+    await expect.poll(launched).toEqual([STORE_PAGE]);
     expect((await stored(page))[2]).toBe(true);
 
     await page.reload();

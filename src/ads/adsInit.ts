@@ -2,6 +2,7 @@
 // platform before the configuration record is built: building the ad-unit lists makes the
 // first ad sources, and the first of them asks the SDK to initialise.
 import type { DeviceInfo } from '../platform/device/types';
+import type { HttpClient } from '../platform/http/types';
 import type { AppLifecycle } from '../platform/lifecycle/types';
 import type { MobileAds } from '../platform/mobileAds/types';
 import type { Preferences } from '../platform/preferences/types';
@@ -13,14 +14,14 @@ export interface AdsPlatform {
   readonly lifecycle: AppLifecycle;
   readonly device: DeviceInfo;
   readonly preferences: Preferences;
+  /** The reporter's requests go through it. */
+  readonly httpClient: HttpClient;
 }
 
-let boundPlatform: AdsPlatform | undefined;
 let boundSdk: MobileAds | undefined;
 
-/** Binds the platform the ads run on; start-up calls it first. */
+/** Binds the ads SDK of the platform the app runs on; start-up calls it first. */
 export function bindAdsPlatform(platform: AdsPlatform): void {
-  boundPlatform = platform;
   bindMobileAds(platform.mobileAds);
 }
 
@@ -43,15 +44,8 @@ export function mobileAdsSdk(): MobileAds {
   return boundSdk;
 }
 
-/** The bound platform; fails like `mobileAdsSdk` when start-up has not bound one. */
-export function adsPlatform(): AdsPlatform {
-  if (!boundPlatform) throw new Error('No platform bound for the ads: call bindAdsPlatform first');
-  return boundPlatform;
-}
-
-/** Unbinds the platform and the SDK as well; for tests. */
+/** Unbinds the SDK and forgets the initialisation; for tests. */
 export function resetAdsPlatformForTests(): void {
-  boundPlatform = undefined;
   boundSdk = undefined;
   resetAdsInitForTests();
 }

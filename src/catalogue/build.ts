@@ -191,15 +191,6 @@ export function menuBlocks(
   }));
 }
 
-/** The paths of all route entries, in list order: pages by menu block, dashboards, about. */
-export function routeOrder(
-  tables: CatalogueTables,
-  bySeconds: readonly DashboardRow[] = dashboardsBySeconds(tables),
-  blocks: readonly MenuBlock[] = menuBlocks(tables, bySeconds),
-): string[] {
-  return routeIds(bySeconds, blocks).map(pathOf);
-}
-
 const ABOUT_PAGE_ID = ABOUT_PAGE_PATH.slice(1);
 
 /** The same order by page id (a path is "/" and the id). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../toolkit/equality';
-import type { ThemeData } from '../toolkit/themeData';
+import { Typography, type ThemeData } from '../toolkit/themeData';
 import {
   DashboardButton,
   TitledButton,
@@ -427,15 +427,27 @@ describe('page themes', () => {
       new Set(t.equalityList().map((s) => (s as { color: number }).color));
     expect(colours(theme.textTheme)).toEqual(new Set([0xff000000]));
     expect(colours(theme.primaryTextTheme)).toEqual(new Set([0xffffffff]));
+    // Light Roboto in the theme's sizes, with the 2018 type scale's letter spacing under it.
+    expect(theme.typography).toBe(Typography.material2018());
     expect(theme.textTheme.headline1?.values()).toEqual({
       fontFamily: 'Roboto',
       fontSize: 96,
       fontWeight: 300,
       italic: false,
       color: 0xff000000,
+      letterSpacing: -1.5,
       inherit: true,
     });
-    expect(theme.textTheme.overline?.fontSize).toBe(10);
+    expect(
+      (['headline6', 'button', 'overline'] as const).map((slot) => {
+        const style = theme.primaryTextTheme[slot];
+        return [style?.fontSize, style?.fontWeight, style?.letterSpacing];
+      }),
+    ).toEqual([
+      [20, 300, 0.15],
+      [14, 300, 1.25],
+      [10, 300, 1.5],
+    ]);
     expect(theme.primaryIconStyle.equalityList()).toEqual([0xffffffff, 20, 1.0]);
     expect(theme.shape.equalityList()).toEqual([5, 0xff15473a, 1.0]);
     expect(theme.appBar.titleStyle?.values()).toEqual({

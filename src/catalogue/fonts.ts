@@ -12,11 +12,6 @@ export function isFontFamily(name: string): name is FontFamilyName {
   return (FONT_FAMILIES as readonly string[]).includes(name);
 }
 
-/** The CSS font-family of a family, with the fallbacks used while it loads. */
-export function fontFamilyCss(family: FontFamilyName): string {
-  return `"${family}", "Roboto", "Helvetica", "Arial", sans-serif`;
-}
-
 /** `base` in `family`, its other attributes kept. An unknown family is a content error. */
 export function fontStyle(family: string, base: TextStyle = new TextStyle()): TextStyle {
   if (!isFontFamily(family)) throw new Error(`no bundled font family "${family}"`);

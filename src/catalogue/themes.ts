@@ -10,9 +10,11 @@ import {
   TextStyle,
   TextTheme,
   ThemeData,
+  Typography,
   type TextThemeSlot,
   type ThemeDataValues,
 } from '../toolkit/themeData';
+import { WeakPairCache } from '../toolkit/weakPairCache';
 import { fontStyle, type FontFamilyName } from './fonts';
 
 const appColourValues = {
@@ -103,6 +105,7 @@ function coloured(colours: ColourSet, main: TextTheme, mainIcons: IconStyle): Co
 export function buildAppTheme(colours: ColourSet): ThemeData {
   return new ThemeData({
     colourSet: colours,
+    typography: Typography.material2018(),
     ...coloured(colours, baseTextTheme(), new IconStyle({ color: 0, size: 20, opacity: 1.0 })),
     shape: new ShapeStyle({ radius: 5, borderColor: 0xff15473a, borderWidth: 1.0 }),
     appBar: appBarStyle(0xff4ab656, 'Lato', white),
@@ -110,8 +113,6 @@ export function buildAppTheme(colours: ColourSet): ThemeData {
 }
 
 export type ThemeVariant = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
-
-export const THEME_VARIANTS: readonly ThemeVariant[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 interface VariantSpec {
   /** Null: the app theme's. */
@@ -154,23 +155,13 @@ interface PageThemeParts {
   readonly byVariant: Map<ThemeVariant, ThemeDataValues>;
 }
 
-const pageThemeParts = new WeakMap<ThemeData, WeakMap<ColourSet, PageThemeParts>>();
+const pageThemeParts = new WeakPairCache<ThemeData, ColourSet, PageThemeParts>();
 
 function partsFor(appTheme: ThemeData, colours: ColourSet): PageThemeParts {
-  let byColours = pageThemeParts.get(appTheme);
-  if (byColours === undefined) {
-    byColours = new WeakMap();
-    pageThemeParts.set(appTheme, byColours);
-  }
-  let parts = byColours.get(colours);
-  if (parts === undefined) {
-    parts = {
-      derived: coloured(colours, appTheme.textTheme, appTheme.iconStyle),
-      byVariant: new Map(),
-    };
-    byColours.set(colours, parts);
-  }
-  return parts;
+  return pageThemeParts.get(appTheme, colours, () => ({
+    derived: coloured(colours, appTheme.textTheme, appTheme.iconStyle),
+    byVariant: new Map(),
+  }));
 }
 
 function pageThemeValues(
@@ -184,6 +175,7 @@ function pageThemeValues(
     const spec = VARIANT_SPECS[variant];
     values = {
       colourSet: colours,
+      typography: appTheme.typography,
       ...derived,
       shape: spec.shape ? new ShapeStyle(spec.shape) : appTheme.shape,
       appBar: spec.appBar

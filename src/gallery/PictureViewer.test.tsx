@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../app/testing/frames';
 import { resetPageOpenerForTests } from '../app/navigation/pageOpener';
 import { argbToCss } from '../toolkit/color';
+import { MissingPluginException } from '../platform/channels/types';
 import { FakeDeviceInfo } from '../platform/device/fake';
 import { createFakePlatform, type FakePlatform } from '../platform/platform';
 import { resetDebugPrint, setDebugPrint } from '../toolkit/debugPrint';
@@ -242,9 +243,14 @@ describe('setting a wallpaper', () => {
   });
 
   /** The viewer's listeners over holders the test drives. */
-  function renderListeners(platform = fakePlatform()) {
+  function renderListeners(
+    platform = fakePlatform(),
+    report: (error: unknown) => void = (error) => {
+      throw new Error(`unexpected crash report: ${String(error)}`);
+    },
+  ) {
     const loader = new WallpaperLoader(platform.tempDir);
-    const setter = new WallpaperSetter(platform.wallpaper);
+    const setter = new WallpaperSetter(platform.wallpaper, report);
     renderGallery(testGallery(pictures), {
       platform,
       page: () => (
@@ -285,19 +291,26 @@ describe('setting a wallpaper', () => {
     );
   });
 
-  it('reports "There was an error." when the service fails or is missing', async () => {
+  it.each([
+    {
+      case: 'is missing',
+      failure: new MissingPluginException('setWallpaperFromFile', 'wallpaper'),
+    },
+    { case: 'fails', failure: new Error('the service stopped'), reported: true },
+  ])('reports "There was an error." when the service $case', async ({ failure, reported }) => {
     setDebugPrint(() => {});
     const platform = fakePlatform();
-    platform.wallpaper.answerWith(
-      new Error('No implementation found for method setWallpaperFromFile'),
-    );
-    const { loader, setter } = renderListeners(platform);
+    platform.wallpaper.answerWith(failure);
+    const crashes: unknown[] = [];
+    const { loader, setter } = renderListeners(platform, (error) => crashes.push(error));
     await act(() => loader.saveCroppedImage(new Uint8Array([1])));
     fireEvent.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Home screen' }),
     );
     expect(await screen.findByText('There was an error.')).toBeInTheDocument();
     expect(setter.state.constructor.name).toBe('WallpaperSetError');
+    // Only a failing service is a fault for the crash reporter; a missing one is the browser's lot.
+    expect(crashes).toEqual(reported ? [failure] : []);
   });
 
   it('sets nothing when the dialog is dismissed', async () => {

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { useStatusBarHeight } from '../app/surfaces/statusBar';
+import { TITLE_SPACING } from '../app/appBar/AppBarToolbar';
 import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from '../app/appBar/dashboardAppBarDelegate';
 import { argbToCss } from '../toolkit/color';
 import { useNavigator } from '../toolkit/navigator';
@@ -72,7 +73,8 @@ export function ViewerAppBar({
         style={{
           flex: '1 1 auto',
           minWidth: 0,
-          paddingRight: 16,
+          paddingLeft: TITLE_SPACING,
+          paddingRight: TITLE_SPACING,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetImage } from '../model/assetImage';
 import { FakeAssetBundle } from '../platform/assetBundle/fake';
 import { MissingPluginException } from '../platform/channels/types';
@@ -28,6 +28,7 @@ import {
 
 const PICTURE = 'downloaded_assets/photogallery_test/file_1.png';
 const CROP_FILE = '/tmp/cropped_image.jpg';
+const SERVICE_FAILURE = new Error('the wallpaper service stopped');
 
 let printed: string[];
 beforeEach(() => {
@@ -95,6 +96,8 @@ describe('WallpaperSetter', () => {
     answers: (number | Error)[];
     location: WallpaperLocation;
     states: WallpaperSetterState[];
+    /** What reaches the crash reporter. */
+    reported?: Error[];
   }>([
     {
       name: 'a set',
@@ -115,13 +118,36 @@ describe('WallpaperSetter', () => {
       location: 'both',
       states: [new WallpaperSetting(), new WallpaperSetError()],
     },
-  ])('$name', async ({ answers, location, states }) => {
+    {
+      // Shown as the service's error text, and a fault worth a crash report.
+      name: 'a service that fails while setting',
+      answers: [1, SERVICE_FAILURE],
+      location: 'both',
+      states: [new WallpaperSetting(), new WallpaperSetError()],
+      reported: [SERVICE_FAILURE],
+    },
+  ])('$name', async ({ answers, location, states, reported = [] }) => {
     const service = new FakeWallpaperService();
     service.answerWith(...answers);
-    const setter = new WallpaperSetter(service);
+    const crashes: unknown[] = [];
+    const setter = new WallpaperSetter(service, (error) => crashes.push(error));
     const seen = record<WallpaperSetterState>(setter);
     await setter.setWallpaper(file, location);
     expect(seen).toStrictEqual(states);
+    expect(crashes).toEqual(reported);
+  });
+
+  it('reports a failing service through the app-wide uncaught-error path by default', async () => {
+    vi.useFakeTimers();
+    try {
+      const service = new FakeWallpaperService();
+      service.answerWith(SERVICE_FAILURE);
+      const setter = new WallpaperSetter(service);
+      await setter.setWallpaper(file, 'homeScreen');
+      expect(() => vi.runAllTimers()).toThrow(SERVICE_FAILURE);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does nothing without a location (the dialog was dismissed)', async () => {

@@ -3,6 +3,7 @@
 
 import { AssetImage } from '../model/assetImage';
 import type { AssetBundle } from '../platform/assetBundle/types';
+import { MissingPluginException } from '../platform/channels/types';
 import type { TempDir } from '../platform/tempDir/types';
 import {
   WALLPAPER_ERROR,
@@ -11,6 +12,7 @@ import {
 } from '../platform/wallpaper/types';
 import type { ValueRecord } from '../toolkit/equality';
 import { debugPrint } from '../toolkit/debugPrint';
+import { reportUncaught } from '../toolkit/reportUncaught';
 import { Cubit } from '../toolkit/state/Cubit';
 import { SocketException } from './networkFailures';
 
@@ -205,17 +207,24 @@ export async function setWallpaperAt(
 /**
  * Sets the file as the wallpaper and returns the service's text. Any failure, a device without
  * a wallpaper service among them (as in a browser), is the service's own error text, so the
- * user always hears how it went.
+ * user always hears how it went. A service that fails is also handed to `report` (the crash
+ * reporter's way by default); a device that simply has no service is not a fault, so it is not.
  */
 export async function applyWallpaper(
   file: TempFile,
   location: WallpaperLocation,
   service: WallpaperService,
+  report: (error: unknown) => void = reportUncaught,
 ): Promise<string> {
   try {
-    return await setWallpaperAt(location, file.path, (path, code) =>
-      service.setWallpaperFromFile(path, code),
-    );
+    return await setWallpaperAt(location, file.path, async (path, code) => {
+      try {
+        return await service.setWallpaperFromFile(path, code);
+      } catch (error) {
+        if (!(error instanceof MissingPluginException)) report(error);
+        throw error;
+      }
+    });
   } catch (error) {
     debugPrint(String(error));
     return WALLPAPER_ERROR;
@@ -224,7 +233,11 @@ export async function applyWallpaper(
 
 /** Hands the cropped file to the wallpaper service. */
 export class WallpaperSetter extends Cubit<WallpaperSetterState> {
-  constructor(private readonly service: WallpaperService) {
+  /** `report`: where a failing service goes besides the snack bar; the crash reporter's way. */
+  constructor(
+    private readonly service: WallpaperService,
+    private readonly report: (error: unknown) => void = reportUncaught,
+  ) {
     super(new WallpaperSetterInitial());
   }
 
@@ -232,7 +245,7 @@ export class WallpaperSetter extends Cubit<WallpaperSetterState> {
   async setWallpaper(file: TempFile, location: WallpaperLocation | null): Promise<void> {
     if (location === null) return;
     this.emit(new WallpaperSetting());
-    const text = await applyWallpaper(file, location, this.service);
+    const text = await applyWallpaper(file, location, this.service, this.report);
     this.emit(text === WALLPAPER_ERROR ? new WallpaperSetError() : new WallpaperSetSuccess(text));
   }
 }

@@ -269,7 +269,8 @@ export function CropButton({ cropController }: { cropController: CropController 
         variant="extended"
         color="secondary"
         onClick={() => cropController.crop()}
-        sx={{ pointerEvents: 'auto' }}
+        // The label is written as it should read; the theme's button style would upper-case it.
+        sx={{ pointerEvents: 'auto', textTransform: 'none' }}
       >
         <AppIcon icon={CROP_ICON} color={colourSet.onSecondary} style={{ marginRight: 8 }} />
         Crop and set as wallpaper

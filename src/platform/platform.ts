@@ -13,12 +13,18 @@ import type { CrashReporter } from './crashReporter/types';
 import { createBrowserDeviceInfo } from './device/browser';
 import { FakeDeviceInfo } from './device/fake';
 import type { DeviceInfo } from './device/types';
+import { createBrowserHttpClient } from './http/browser';
+import { FakeHttpClient } from './http/fake';
+import type { HttpClient } from './http/types';
 import { createBrowserLifecycle } from './lifecycle/browser';
 import { FakeLifecycle } from './lifecycle/fake';
 import type { AppLifecycle } from './lifecycle/types';
 import { createBrowserMobileAds } from './mobileAds/browser';
 import { FakeMobileAds } from './mobileAds/fake';
 import type { MobileAds } from './mobileAds/types';
+import { createBrowserPermissions } from './permissions/browser';
+import { FakePermissions } from './permissions/fake';
+import type { PermissionService } from './permissions/types';
 import { createBrowserPreferences } from './preferences/browser';
 import { FakePreferences } from './preferences/fake';
 import type { Preferences } from './preferences/types';
@@ -53,10 +59,15 @@ export interface Platform {
   tempDir: TempDir;
   share: ShareSheet;
   wallpaper: WallpaperService;
+  permissions: PermissionService;
+  /** Every request of the app's own code goes through it (the crash reporter's SDK sends its own). */
+  httpClient: HttpClient;
 }
 
 /** The platform of the browser build. Make it once, at start-up. */
 export function createBrowserPlatform(): Platform {
+  const httpClient = createBrowserHttpClient();
+  const fetch: typeof globalThis.fetch = (input, init) => httpClient.fetch(input, init);
   const channels = createBrowserChannels();
   const tempDir = createBrowserTempDir();
   return {
@@ -66,13 +77,15 @@ export function createBrowserPlatform(): Platform {
     channels,
     crashReporter: createBrowserCrashReporter(),
     urlLauncher: createBrowserUrlLauncher(),
-    webView: createBrowserWebView(),
+    webView: createBrowserWebView(fetch),
     mobileAds: createBrowserMobileAds(),
-    connectivity: createBrowserConnectivity(),
-    assetBundle: createBrowserAssetBundle(),
+    connectivity: createBrowserConnectivity(fetch),
+    assetBundle: createBrowserAssetBundle(fetch),
     tempDir,
     share: createBrowserShareSheet(tempDir, channels),
     wallpaper: createBrowserWallpaperService(channels),
+    permissions: createBrowserPermissions(),
+    httpClient,
   };
 }
 
@@ -91,6 +104,8 @@ export interface FakePlatform extends Platform {
   tempDir: FakeTempDir;
   share: FakeShareSheet;
   wallpaper: FakeWallpaperService;
+  permissions: FakePermissions;
+  httpClient: FakeHttpClient;
 }
 
 /**
@@ -115,6 +130,8 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     tempDir,
     share: new FakeShareSheet(tempDir),
     wallpaper: new FakeWallpaperService(tempDir),
+    permissions: new FakePermissions(),
+    httpClient: new FakeHttpClient(),
   };
   return { ...defaults, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

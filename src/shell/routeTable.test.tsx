@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appRouteEntries } from '../catalogue/catalogue';
 import type { AnyRouteEntry } from '../model/routeEntries';
+import type { RouteContext } from '../toolkit/navigator';
 import { buildRouteTable, currentEntryFor } from './routeTable';
 
 const entries = appRouteEntries() as readonly AnyRouteEntry[];
@@ -15,8 +17,14 @@ describe('buildRouteTable', () => {
   });
 
   it('keeps the later builder of a repeated path in the first place', () => {
-    const table = buildRouteTable([first, dashboard, first]);
+    // Another entry under the first one's path: its builder must win, in the first's place.
+    const later = Object.create(first) as AnyRouteEntry;
+    const table = buildRouteTable([first, dashboard, later]);
     expect([...table.keys()]).toEqual([first.descriptor.path, dashboard.descriptor.path]);
+    const page = table.get(first.descriptor.path)!({} as RouteContext) as ReactElement<{
+      entry: AnyRouteEntry;
+    }>;
+    expect(page.props.entry).toBe(later);
   });
 });
 

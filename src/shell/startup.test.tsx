@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/platform';
+import { FakePermissions } from '../platform/permissions/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { AppConfig, initAppConfig } from '../app/config/appConfig';
 import { pageOpener, resetPageOpenerForTests } from '../app/navigation/pageOpener';
@@ -45,6 +46,30 @@ describe('start-up', () => {
       'BannerRegistry',
       'PageViewAnalytics',
     ]);
+    // The reporter's first ping goes out through the platform's HTTP client.
+    await vi.waitFor(() =>
+      expect(platform.httpClient.requests.map(({ url }) => new URL(url).pathname)).toEqual([
+        '/v3/ping/',
+      ]),
+    );
+  });
+
+  it("hands the opener the platform's permissions: a page with a denied one opens at once", async () => {
+    const permissions = new FakePermissions({ camera: 'denied' });
+    const platform = createFakePlatform({ permissions });
+    platform.channels.registerHandler('flurry', async () => null);
+    await act(async () => {
+      main({ platform, container: document.createElement('div') });
+      await vi.waitFor(() => expect(pageOpener().listeners).toHaveLength(3));
+    });
+    const page = filledConfig().routeEntries[0]!.descriptor;
+    const withCamera = Object.create(page, { permissions: { value: ['camera'] } }) as typeof page;
+    const asked = vi.spyOn(pageOpener().listeners[0]!, 'interceptPageOpen');
+    const pushed: string[] = [];
+    await pageOpener().runPageOpen(withCamera, () => pushed.push(withCamera.path));
+    expect([permissions.requests, pushed]).toEqual([[['camera']], [page.path]]);
+    // The request stood in for the listeners: no interstitial may come in front of the page.
+    expect(asked).not.toHaveBeenCalled();
   });
 
   it('sends nothing to "flurry" without a user id', async () => {

@@ -24,6 +24,8 @@ export interface StartOptions {
 export function main({ platform, container }: StartOptions): void {
   setDebugPrint(discardDebugPrint);
   bindAdsPlatform(platform);
+  // Pages that list permissions are checked against the device's before they open.
+  pageOpener().permissionService = platform.permissions;
   const config = new AppConfig();
   const buildStart = performance.now();
   initAppConfig(config);

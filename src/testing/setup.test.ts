@@ -16,4 +16,10 @@ describe('test environment', () => {
     expect(() => new IntersectionObserver(() => undefined).observe(document.body)).not.toThrow();
     expect(() => window.scrollTo(0, 0)).not.toThrow();
   });
+
+  // The request is turned away even when the code under test swallows its failure: the test
+  // still fails once it is over (`fails` expects exactly that).
+  it.fails('fails a test that called the real fetch', async () => {
+    await fetch('https://reporting.invalid/v3/ping/').catch(() => undefined);
+  });
 });

@@ -1,5 +1,6 @@
 // One setup for every unit and component test: jest-dom matchers, DOM cleanup, the few
-// browser features jsdom lacks, and a hard failure on unexpected console.error output.
+// browser features jsdom lacks, and a hard failure on unexpected console.error output or on a
+// request that would leave the machine.
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
@@ -51,6 +52,34 @@ if (typeof globalThis.IntersectionObserver === 'undefined') {
 window.scrollTo = () => undefined;
 Element.prototype.scrollTo = () => undefined;
 Element.prototype.scrollIntoView = () => undefined;
+
+// --- no unit test reaches the network ------------------------------------------------------
+// Code under test gets its requests answered by the platform's fake HTTP client. The real
+// `fetch` is replaced by one that fails the call and, after the test, the test itself; a test
+// of the browser's HTTP client puts its own in place (vi.stubGlobal).
+
+let realFetchCalls: string[] = [];
+
+globalThis.fetch = (input: RequestInfo | URL) => {
+  // Without the query: it may carry keys.
+  const url = (input instanceof Request ? input.url : String(input)).split('?')[0]!;
+  realFetchCalls.push(url);
+  return Promise.reject(new TypeError(`Unit tests have no network (fetch of ${url})`));
+};
+
+beforeEach(() => {
+  realFetchCalls = [];
+});
+
+afterEach(() => {
+  const calls = realFetchCalls;
+  realFetchCalls = [];
+  if (calls.length > 0) {
+    throw new Error(
+      `The test called the real fetch (${calls.join(', ')}); give the code a FakeHttpClient`,
+    );
+  }
+});
 
 // --- an unexpected console.error fails the test ---------------------------------------------
 // A test that expects an error line replaces console.error itself (vi.spyOn(...).mockImplementation),

@@ -10,6 +10,7 @@ import {
   TextStyle,
   TextTheme,
   ThemeData,
+  Typography,
 } from './themeData';
 
 const colours = new ColourSet({
@@ -61,6 +62,7 @@ describe('textStyleToCss', () => {
           fontWeight: 700,
           italic: false,
           color: 0x80ff0000,
+          letterSpacing: -0.5,
         }),
       ),
       textStyleToCss(new TextStyle({ italic: true })),
@@ -72,6 +74,7 @@ describe('textStyleToCss', () => {
         fontWeight: 700,
         fontStyle: 'normal',
         color: 'rgba(255,0,0,0.502)',
+        letterSpacing: '-0.5px',
       },
       { fontStyle: 'italic' },
       {},
@@ -79,8 +82,117 @@ describe('textStyleToCss', () => {
   });
 });
 
+describe('laying text styles over others', () => {
+  const base = new TextStyle({ fontFamily: 'Roboto', fontSize: 14, letterSpacing: 0.25 });
+
+  it.each([
+    [
+      'takes what the upper style sets',
+      new TextStyle({ fontSize: 20, color: 0xff000000 }),
+      {
+        fontFamily: 'Roboto',
+        fontSize: 20,
+        color: 0xff000000,
+        letterSpacing: 0.25,
+      },
+    ],
+    [
+      'keeps the lower style without an upper one',
+      undefined,
+      {
+        fontFamily: 'Roboto',
+        fontSize: 14,
+        letterSpacing: 0.25,
+      },
+    ],
+    [
+      'takes an upper style that does not inherit whole',
+      new TextStyle({ fontSize: 9, inherit: false }),
+      {
+        fontSize: 9,
+        inherit: false,
+      },
+    ],
+  ])('%s', (_case, upper, expected) => {
+    expect(base.merge(upper)).toEqual(new TextStyle(expected));
+  });
+
+  it('fills each slot of a text theme, leaving the slots both leave empty', () => {
+    const merged = new TextTheme({ headline1: base, caption: base }).merge(
+      new TextTheme({ headline1: new TextStyle({ fontWeight: 700 }), button: base }),
+    );
+    expect([merged.headline1?.fontWeight, merged.headline1?.letterSpacing]).toEqual([700, 0.25]);
+    expect([merged.caption, merged.button, merged.overline]).toEqual([base, base, undefined]);
+  });
+});
+
+describe('theme typography', () => {
+  const scale = Typography.material2018();
+
+  it('is the 2018 type scale, with its own geometry for dense and tall scripts', () => {
+    const geometryOf = (slot: 'headline6' | 'bodyText1' | 'overline') =>
+      (['englishLike', 'dense', 'tall'] as const).map((script) => {
+        const style = scale.geometryFor(script)[slot];
+        return [style?.fontSize, style?.fontWeight, style?.letterSpacing];
+      });
+    expect([geometryOf('headline6'), geometryOf('bodyText1'), geometryOf('overline')]).toEqual([
+      [
+        [20, 500, 0.15],
+        [21, 500, undefined],
+        [21, 700, undefined],
+      ],
+      [
+        [16, 400, 0.5],
+        [17, 400, undefined],
+        [17, 700, undefined],
+      ],
+      [
+        [10, 400, 1.5],
+        [11, 400, undefined],
+        [11, 400, undefined],
+      ],
+    ]);
+  });
+
+  it('lies under every text theme of a theme: its slots show where the theme sets none', () => {
+    expect(appTheme.typography).toBe(scale);
+    expect(appTheme.textTheme.headline1?.values()).toMatchObject({
+      fontFamily: 'Lato',
+      fontSize: 96,
+      fontWeight: 300,
+      letterSpacing: -1.5,
+    });
+    expect([appTheme.textTheme.caption, appTheme.primaryTextTheme.button]).toEqual([
+      scale.englishLike.caption,
+      scale.englishLike.button,
+    ]);
+  });
+
+  it('is laid afresh under the given text themes when a copy takes another typography', () => {
+    const plain = new TextTheme();
+    const spaced = new Typography({
+      englishLike: new TextTheme({ headline1: new TextStyle({ letterSpacing: 3 }) }),
+      dense: plain,
+      tall: plain,
+    });
+    const copy = appTheme.copyWith({ typography: spaced });
+    expect(copy.textTheme.headline1?.values()).toMatchObject({
+      fontFamily: 'Lato',
+      fontWeight: 300,
+      letterSpacing: 3,
+    });
+    // The old scale's geometry does not linger in the copy.
+    expect(copy.textTheme.caption).toBeUndefined();
+  });
+
+  it('is laid once per text theme: copies share what was laid', () => {
+    expect(appTheme.copyWith({}).textTheme).toBe(appTheme.textTheme);
+  });
+});
+
 describe('toMuiTheme', () => {
   const theme = toMuiTheme(appTheme);
+  const typography = () => theme.typography;
 
   it('takes its palette from the colour set', () => {
     const { palette } = theme;
@@ -119,6 +231,13 @@ describe('toMuiTheme', () => {
       fontStyle: 'italic',
     });
     expect([typography.body2.fontSize, typography.overline.fontSize]).toEqual(['14px', '10px']);
+  });
+
+  it("draws a slot the text theme leaves unset in the type scale's geometry", () => {
+    expect([typography().h1.letterSpacing, typography().caption]).toMatchObject([
+      '-1.5px',
+      { fontSize: '12px', fontWeight: 400, letterSpacing: '0.4px' },
+    ]);
   });
 
   it('takes the corner radius from the shape and keeps the app theme', () => {

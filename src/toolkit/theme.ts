@@ -30,6 +30,9 @@ export function textStyleToCss(style: TextStyle | null | undefined): CSSProperti
     css.fontStyle = style.italic ? 'italic' : 'normal';
   }
   if (style.color !== undefined && style.color !== null) css.color = argbToCss(style.color);
+  if (style.letterSpacing !== undefined && style.letterSpacing !== null) {
+    css.letterSpacing = `${style.letterSpacing}px`;
+  }
   return css;
 }
 
@@ -52,8 +55,10 @@ export const TYPOGRAPHY_SLOTS = [
 
 /**
  * The MUI theme of an app theme: palette from the colour set (mode from its brightness), the 13
- * typography variants from the text theme, the corner radius from the shape, and the app theme
- * itself as `appTheme` for views that need more (app-bar style, icon styles).
+ * typography variants from the text theme (laid over the theme's type scale, so a slot's size,
+ * weight and letter spacing are the scale's where the text theme sets none), the corner radius
+ * from the shape, and the app theme itself as `appTheme` for views that need more (app-bar
+ * style, icon styles).
  */
 export function toMuiTheme(theme: ThemeData): Theme {
   const colours = theme.colourSet;

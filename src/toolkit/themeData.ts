@@ -1,7 +1,8 @@
-// Theme records: a colour set, text styles, icon and shape styles and the app-bar style, all
-// compared by value. Colours are 32-bit ARGB numbers (0xFF206150).
+// Theme records: a colour set, the typography, text styles, icon and shape styles and the
+// app-bar style, all compared by value. Colours are 32-bit ARGB numbers (0xFF206150).
 
 import type { ValueRecord } from './equality';
+import { WeakPairCache } from './weakPairCache';
 
 export type Brightness = 'light' | 'dark';
 
@@ -80,6 +81,8 @@ export interface TextStyleValues {
   readonly fontWeight?: number;
   readonly italic?: boolean;
   readonly color?: number;
+  /** Extra space between letters, in logical pixels (negative: tighter). */
+  readonly letterSpacing?: number;
   /** Unset attributes come from the surrounding style. */
   readonly inherit?: boolean;
 }
@@ -90,6 +93,7 @@ export class TextStyle implements ValueRecord {
   readonly fontWeight?: number;
   readonly italic?: boolean;
   readonly color?: number;
+  readonly letterSpacing?: number;
   readonly inherit: boolean;
 
   constructor(values: TextStyleValues = {}) {
@@ -98,6 +102,7 @@ export class TextStyle implements ValueRecord {
     this.fontWeight = values.fontWeight;
     this.italic = values.italic;
     this.color = values.color;
+    this.letterSpacing = values.letterSpacing;
     this.inherit = values.inherit ?? true;
   }
 
@@ -109,8 +114,16 @@ export class TextStyle implements ValueRecord {
       fontWeight: changes.fontWeight ?? this.fontWeight,
       italic: changes.italic ?? this.italic,
       color: changes.color ?? this.color,
+      letterSpacing: changes.letterSpacing ?? this.letterSpacing,
       inherit: changes.inherit ?? this.inherit,
     });
+  }
+
+  /** `other` laid over this style: its set attributes win; a style that does not inherit is taken whole. */
+  merge(other: TextStyle | undefined): TextStyle {
+    if (other === undefined) return this;
+    if (!other.inherit) return other;
+    return this.copyWith(other.values());
   }
 
   values(): TextStyleValues {
@@ -120,12 +133,21 @@ export class TextStyle implements ValueRecord {
       fontWeight: this.fontWeight,
       italic: this.italic,
       color: this.color,
+      letterSpacing: this.letterSpacing,
       inherit: this.inherit,
     };
   }
 
   equalityList(): readonly unknown[] {
-    return [this.fontFamily, this.fontSize, this.fontWeight, this.italic, this.color, this.inherit];
+    return [
+      this.fontFamily,
+      this.fontSize,
+      this.fontWeight,
+      this.italic,
+      this.color,
+      this.letterSpacing,
+      this.inherit,
+    ];
   }
 }
 
@@ -197,10 +219,115 @@ export class TextTheme implements ValueRecord {
     return this.map((style) => style.copyWith({ color }));
   }
 
+  /** `other` laid over this theme, slot by slot (see `TextStyle.merge`). */
+  merge(other: TextTheme): TextTheme {
+    const values: { [slot in TextThemeSlot]?: TextStyle } = {};
+    for (const slot of TEXT_THEME_SLOTS) {
+      const mine = this[slot];
+      const theirs = other[slot];
+      values[slot] = mine === undefined ? theirs : mine.merge(theirs);
+    }
+    return new TextTheme(values);
+  }
+
   equalityList(): readonly unknown[] {
     return TEXT_THEME_SLOTS.map((slot) => this[slot]);
   }
 }
+
+/** How a script sets its text: Latin-like, dense (Chinese, Japanese, Korean) or tall (Thai, Devanagari, ...). */
+export type ScriptCategory = 'englishLike' | 'dense' | 'tall';
+
+/** One row of a type scale's geometry: size, weight and letter spacing, by slot. */
+type GeometryRow = readonly [slot: TextThemeSlot, size: number, weight: number, spacing?: number];
+
+function geometry(rows: readonly GeometryRow[]): TextTheme {
+  const values: { [slot in TextThemeSlot]?: TextStyle } = {};
+  for (const [slot, fontSize, fontWeight, letterSpacing] of rows) {
+    values[slot] = new TextStyle({ fontSize, fontWeight, letterSpacing });
+  }
+  return new TextTheme(values);
+}
+
+/**
+ * The type scale's geometry for each script category: sizes, weights and letter spacing, no
+ * family and no colour. A theme's text themes are laid over it, so a slot that a text theme
+ * leaves unset still has the scale's own value.
+ */
+export class Typography implements ValueRecord {
+  readonly englishLike: TextTheme;
+  readonly dense: TextTheme;
+  readonly tall: TextTheme;
+
+  constructor(values: { englishLike: TextTheme; dense: TextTheme; tall: TextTheme }) {
+    this.englishLike = values.englishLike;
+    this.dense = values.dense;
+    this.tall = values.tall;
+  }
+
+  /** The 2018 Material type scale. Its geometry is the same on every platform. */
+  static material2018(): Typography {
+    return MATERIAL_2018;
+  }
+
+  geometryFor(script: ScriptCategory): TextTheme {
+    return this[script];
+  }
+
+  equalityList(): readonly unknown[] {
+    return [this.englishLike, this.dense, this.tall];
+  }
+}
+
+// Dense and tall scripts read better a size larger in the smaller styles and carry no extra
+// letter spacing; tall scripts also take bold where Latin text takes medium.
+const MATERIAL_2018 = new Typography({
+  englishLike: geometry([
+    ['headline1', 96, 300, -1.5],
+    ['headline2', 60, 300, -0.5],
+    ['headline3', 48, 400, 0],
+    ['headline4', 34, 400, 0.25],
+    ['headline5', 24, 400, 0],
+    ['headline6', 20, 500, 0.15],
+    ['subtitle1', 16, 400, 0.15],
+    ['subtitle2', 14, 500, 0.1],
+    ['bodyText1', 16, 400, 0.5],
+    ['bodyText2', 14, 400, 0.25],
+    ['caption', 12, 400, 0.4],
+    ['button', 14, 500, 1.25],
+    ['overline', 10, 400, 1.5],
+  ]),
+  dense: geometry([
+    ['headline1', 96, 100],
+    ['headline2', 60, 100],
+    ['headline3', 48, 400],
+    ['headline4', 34, 400],
+    ['headline5', 24, 400],
+    ['headline6', 21, 500],
+    ['subtitle1', 17, 400],
+    ['subtitle2', 15, 500],
+    ['bodyText1', 17, 400],
+    ['bodyText2', 15, 400],
+    ['caption', 13, 400],
+    ['button', 15, 500],
+    ['overline', 11, 400],
+  ]),
+  tall: geometry([
+    ['headline1', 96, 400],
+    ['headline2', 60, 400],
+    ['headline3', 48, 400],
+    ['headline4', 34, 400],
+    ['headline5', 24, 400],
+    ['headline6', 21, 700],
+    ['subtitle1', 17, 400],
+    ['subtitle2', 15, 500],
+    ['bodyText1', 17, 700],
+    ['bodyText2', 15, 400],
+    ['caption', 13, 400],
+    ['button', 15, 700],
+    ['overline', 11, 400],
+  ]),
+});
 
 export interface IconStyleValues {
   readonly color: number;
@@ -295,6 +422,8 @@ export class AppBarStyle implements ValueRecord {
 
 export interface ThemeDataValues {
   readonly colourSet: ColourSet;
+  /** The type scale the text themes are laid over; the 2018 scale when not given. */
+  readonly typography?: Typography;
   /** Text on the background. */
   readonly textTheme: TextTheme;
   /** Text on primary-coloured surfaces. */
@@ -307,8 +436,31 @@ export interface ThemeDataValues {
   readonly appBar: AppBarStyle;
 }
 
+/**
+ * The script category text is set for. The app's one locale, Indonesian, is written in Latin
+ * script, so its text is set with the English-like geometry.
+ */
+const APP_SCRIPT: ScriptCategory = 'englishLike';
+
+// Laying a text theme over a geometry makes a new theme; page themes share their text themes,
+// so the result is kept per pair (and a laid-over theme maps to itself, so laying again is free).
+const laidOver = new WeakPairCache<TextTheme, TextTheme, TextTheme>();
+
+function layOver(geometry: TextTheme, theme: TextTheme): TextTheme {
+  return laidOver.get(geometry, theme, () => {
+    const laid = geometry.merge(theme);
+    laidOver.set(geometry, laid, laid);
+    return laid;
+  });
+}
+
+/**
+ * A theme. Its three text themes are held laid over the typography's geometry for the app's
+ * script: what a view reads of a slot is what text of that slot is drawn with.
+ */
 export class ThemeData implements ValueRecord {
   readonly colourSet: ColourSet;
+  readonly typography: Typography;
   readonly textTheme: TextTheme;
   readonly primaryTextTheme: TextTheme;
   readonly secondaryTextTheme?: TextTheme;
@@ -316,12 +468,21 @@ export class ThemeData implements ValueRecord {
   readonly primaryIconStyle: IconStyle;
   readonly shape: ShapeStyle;
   readonly appBar: AppBarStyle;
+  /** The text themes as given, so that a copy with another typography lays them afresh. */
+  private readonly given: Pick<
+    ThemeDataValues,
+    'textTheme' | 'primaryTextTheme' | 'secondaryTextTheme'
+  >;
 
   constructor(values: ThemeDataValues) {
+    this.given = values;
     this.colourSet = values.colourSet;
-    this.textTheme = values.textTheme;
-    this.primaryTextTheme = values.primaryTextTheme;
-    this.secondaryTextTheme = values.secondaryTextTheme;
+    this.typography = values.typography ?? Typography.material2018();
+    const geometry = this.typography.geometryFor(APP_SCRIPT);
+    this.textTheme = layOver(geometry, values.textTheme);
+    this.primaryTextTheme = layOver(geometry, values.primaryTextTheme);
+    this.secondaryTextTheme =
+      values.secondaryTextTheme && layOver(geometry, values.secondaryTextTheme);
     this.iconStyle = values.iconStyle;
     this.primaryIconStyle = values.primaryIconStyle;
     this.shape = values.shape;
@@ -332,10 +493,13 @@ export class ThemeData implements ValueRecord {
   copyWith(changes: Partial<ThemeDataValues>): ThemeData {
     return new ThemeData({
       colourSet: changes.colourSet ?? this.colourSet,
-      textTheme: changes.textTheme ?? this.textTheme,
-      primaryTextTheme: changes.primaryTextTheme ?? this.primaryTextTheme,
+      typography: changes.typography ?? this.typography,
+      textTheme: changes.textTheme ?? this.given.textTheme,
+      primaryTextTheme: changes.primaryTextTheme ?? this.given.primaryTextTheme,
       secondaryTextTheme:
-        'secondaryTextTheme' in changes ? changes.secondaryTextTheme : this.secondaryTextTheme,
+        'secondaryTextTheme' in changes
+          ? changes.secondaryTextTheme
+          : this.given.secondaryTextTheme,
       iconStyle: changes.iconStyle ?? this.iconStyle,
       primaryIconStyle: changes.primaryIconStyle ?? this.primaryIconStyle,
       shape: changes.shape ?? this.shape,
@@ -346,6 +510,7 @@ export class ThemeData implements ValueRecord {
   equalityList(): readonly unknown[] {
     return [
       this.colourSet,
+      this.typography,
       this.textTheme,
       this.primaryTextTheme,
       this.secondaryTextTheme,

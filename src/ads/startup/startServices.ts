@@ -47,7 +47,10 @@ export async function startServices(
 ): Promise<void> {
   const manager = new InterstitialManager(options.now);
   const reporter = new PingClient(
-    options.reporterEnvironment ?? browserReporterEnvironment(platform.lifecycle),
+    options.reporterEnvironment ?? {
+      ...browserReporterEnvironment(platform.lifecycle),
+      fetch: (url, init) => platform.httpClient.fetch(url, init),
+    },
   );
   createPingClient(reporter, manager, config.eventService);
 

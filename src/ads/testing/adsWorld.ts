@@ -1,4 +1,5 @@
 import { FakeDeviceInfo, type FakeDeviceInfoOptions } from '../../platform/device/fake';
+import { FakeHttpClient } from '../../platform/http/fake';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { FakeMobileAds, type FakeAdsResponse } from '../../platform/mobileAds/fake';
 import { FakePreferenceStore } from '../../platform/preferences/fake';
@@ -39,7 +40,13 @@ export function adsWorld(
   const lifecycle = new FakeLifecycle();
   const device = new FakeDeviceInfo(options.device);
   const { store, preferences } = fakePreferences(options.preferences);
-  const platform: AdsPlatform = { mobileAds, lifecycle, device, preferences };
+  const platform: AdsPlatform = {
+    mobileAds,
+    lifecycle,
+    device,
+    preferences,
+    httpClient: new FakeHttpClient(),
+  };
   bindAdsPlatform(platform);
   const reporter = fakeReporterEnvironment();
   reporter.env.lifecycle = lifecycle;

@@ -11,7 +11,7 @@ import { usePageScaffold } from '../surfaces/pageScaffoldContext';
 import { TOOLBAR_HEIGHT } from './dashboardAppBarDelegate';
 
 /** Space between the leading button (or the start edge) and the title. */
-const TITLE_SPACING = 16;
+export const TITLE_SPACING = 16;
 
 function iconCss(style: IconStyle) {
   return { color: argbToCss(style.color), opacity: style.opacity, fontSize: `${style.size}px` };

@@ -89,6 +89,7 @@ describe('initAppConfig', () => {
         1,
         2,
         'com.example.test',
+        settings.storePageUrl,
         'Kami sangat menghargai kesediaan Anda untuk MEMBERIKAN RATING BINTANG 5 untuk aplikasi ini agar kami selalu semangat memperbaharui buat Anda semua.... Untuk kritik saran membangun bisa melalui halaman Hubungi Kami',
       ],
     });

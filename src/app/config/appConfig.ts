@@ -103,6 +103,8 @@ export function initAppConfig(
     minimumDays: 1,
     remindDays: 2,
     storeId: config.appId,
+    // The same page as the "Rate us" card's.
+    storePageUrl: settings.storePageUrl,
     message: RATING_MESSAGE,
   });
   config.crashReport = new CrashReportConfig(CRASH_REPORT_PROJECT_ID, settings.crashReportDsn);

@@ -11,6 +11,7 @@ import {
   TEXT_THEME_SLOTS,
   TextStyle,
   TextTheme,
+  Typography,
   type TextThemeSlot,
 } from '../../toolkit/themeData';
 import { assetImage } from '../../model/assetImage';
@@ -39,16 +40,19 @@ function drawerWith(textStyles: TextTheme, colourSet = menuColours): AppDrawer {
   });
 }
 
+/** What every text theme of a theme is laid over. */
+const scale = Typography.material2018().englishLike;
+
 const colourOf = (theme: TextTheme) =>
   Object.fromEntries(TEXT_THEME_SLOTS.map((slot) => [slot, theme[slot]?.color]));
 
 describe('buildDrawerTheme', () => {
-  it('takes every style the menu gives as it is, and only two on-primary slots', () => {
+  it('takes every style the menu gives, over the type scale, and two on-primary slots', () => {
     const own = buildSideMenuTextStyles();
     const { theme } = buildDrawerTheme(drawerWith(own), pageTheme);
-    expect(theme.textTheme).toEqual(own);
+    expect(theme.textTheme).toEqual(scale.merge(own));
     expect(theme.primaryTextTheme).toEqual(
-      new TextTheme({ headline5: own.headline5, subtitle1: own.subtitle1 }),
+      scale.merge(new TextTheme({ headline5: own.headline5, subtitle1: own.subtitle1 })),
     );
   });
 
@@ -78,8 +82,10 @@ describe('buildDrawerTheme', () => {
       expect(header.map((slot) => theme.primaryTextTheme[slot])).toEqual(
         header.map((slot) => pageTheme.primaryTextTheme[slot]?.copyWith({ color: colour })),
       );
-      expect(TEXT_THEME_SLOTS.filter((slot) => theme.primaryTextTheme[slot] !== undefined)).toEqual(
-        header,
+      // The other on-primary slots are the type scale's alone.
+      const others = TEXT_THEME_SLOTS.filter((slot) => !header.includes(slot));
+      expect(others.map((slot) => theme.primaryTextTheme[slot])).toEqual(
+        others.map((slot) => scale[slot]),
       );
     },
   );

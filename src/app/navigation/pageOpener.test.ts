@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PageDescriptor } from '../../model/descriptors';
+import { FakePermissions } from '../../platform/permissions/fake';
+import type { PermissionStatus } from '../../platform/permissions/types';
 import { PageOpener, type PageOpenListener } from './pageOpener';
 
 const page = {
@@ -80,21 +82,57 @@ describe('PageOpener.runPageOpen', () => {
     await expect(opener.runPageOpen(page, () => undefined)).rejects.toThrow(/modification/);
   });
 
-  it('opens at once, without asking, when a denied permission had to be requested', async () => {
-    const log: string[] = [];
-    const requested: string[][] = [];
-    const opener = new PageOpener({
-      isDenied: async (p) => p === 'camera',
-      request: async (ps) => requested.push([...ps]),
-    });
-    opener.addListener(recorder('ads', log, true));
+  describe('with a page that lists permissions', () => {
     const withPermissions = {
       ...page,
-      permissions: ['storage', 'camera'],
+      permissions: ['storage', 'camera', 'location'],
     } as unknown as PageDescriptor;
-    await opener.runPageOpen(withPermissions, () => log.push('push'));
-    expect(requested).toEqual([['storage', 'camera']]);
-    expect(log).toEqual(['ads.opened', 'push']);
+
+    it.each([
+      {
+        case: 'a denied one is requested, then the page opens at once, without asking',
+        statuses: { camera: 'denied' } as Record<string, PermissionStatus>,
+        queried: ['storage', 'camera'],
+        requests: [['storage', 'camera', 'location']],
+        log: ['ads.opened', 'push'],
+      },
+      {
+        case: 'none denied: nothing is requested and the listeners are asked',
+        statuses: { storage: 'prompt', location: 'unknown' } as Record<string, PermissionStatus>,
+        queried: ['storage', 'camera', 'location'],
+        requests: [],
+        log: ['ads.intercept', 'ads.opened', 'push'],
+      },
+    ])('$case', async ({ statuses, queried, requests, log: expected }) => {
+      const log: string[] = [];
+      const permissions = new FakePermissions(statuses);
+      const opener = new PageOpener(permissions);
+      opener.addListener(recorder('ads', log));
+      await opener.runPageOpen(withPermissions, () => log.push('push'));
+      expect([permissions.queried, permissions.requests, log]).toEqual([
+        queried,
+        requests,
+        expected,
+      ]);
+    });
+
+    it('ends the opening when the permission service fails', async () => {
+      const log: string[] = [];
+      const permissions = new FakePermissions();
+      permissions.failWith(new Error('no permission service'));
+      const opener = new PageOpener(permissions);
+      opener.addListener(recorder('ads', log));
+      await expect(opener.runPageOpen(withPermissions, () => log.push('push'))).rejects.toThrow(
+        'no permission service',
+      );
+      expect(log).toEqual([]);
+    });
+
+    it('asks the platform nothing for a page without permissions', async () => {
+      const permissions = new FakePermissions();
+      await new PageOpener(permissions).runPageOpen(page, () => undefined);
+      expect([permissions.queried, permissions.requests]).toEqual([[], []]);
+    });
   });
 
   it('does not navigate before the caller returns (the opening is asynchronous)', () => {

@@ -1,4 +1,5 @@
 import type { PageDescriptor } from '../../model/descriptors';
+import type { PermissionService } from '../../platform/permissions/types';
 
 /**
  * A service that wants a say when a page opens: the interstitial manager may
@@ -11,16 +12,11 @@ export interface PageOpenListener {
   onPageOpened(page: PageDescriptor): void;
 }
 
-/** Asks the platform for runtime permissions; no page of ours lists one. */
-export interface PermissionService {
-  isDenied(permission: string): Promise<boolean>;
-  request(permissions: readonly string[]): Promise<unknown>;
-}
-
 /** The one way the app opens a page from a tap. */
 export class PageOpener {
   readonly listeners: PageOpenListener[] = [];
 
+  /** Start-up hands it the platform's; without one, a page's permission list is not checked. */
   constructor(public permissionService?: PermissionService) {}
 
   addListener(listener: PageOpenListener): void {
@@ -55,7 +51,7 @@ export class PageOpener {
     const service = this.permissionService;
     if (!service) return false;
     for (const permission of page.permissions) {
-      if (await service.isDenied(permission)) {
+      if ((await service.status(permission)) === 'denied') {
         await service.request(page.permissions);
         return true;
       }

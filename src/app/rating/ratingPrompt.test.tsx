@@ -18,19 +18,24 @@ const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 const FIRST_START = Date.UTC(2024, 2, 1, 8, 0);
 const MESSAGE = 'Beri kami bintang 5.';
+const STORE_PAGE = 'https://store.example/apps/details?id=com.example.ovt';
 
 const catalogueSettings = new RatingSettings({
   enabled: true,
   minimumDays: 1,
   remindDays: 2,
   storeId: 'com.example.ovt',
+  storePageUrl: STORE_PAGE,
   message: MESSAGE,
 });
 
-/** One installation: a preference store that survives restarts, and a clock. */
-function installation(settings = catalogueSettings) {
+/**
+ * One installation: a preference store that survives restarts, and a clock. `schemes`: what
+ * the device can open (a phone's by default).
+ */
+function installation(settings = catalogueSettings, schemes?: string[]) {
   const preferences = new FakePreferences();
-  const urlLauncher = new FakeUrlLauncher();
+  const urlLauncher = new FakeUrlLauncher(schemes === undefined ? {} : { schemes });
   let now = FIRST_START;
   let navigator: NavigatorState | null = null;
 
@@ -140,10 +145,12 @@ describe('rating prompt over days and restarts', () => {
   });
 
   it.each([
-    ['RATE', ['market://details?id=com.example.ovt']],
-    ['NO THANKS', []],
-  ])('after %s never asks again', async (label, storePages) => {
-    const app = installation();
+    ['RATE', 'on a phone', undefined, ['market://details?id=com.example.ovt']],
+    // No store app in a browser: the store's web page of the settings.
+    ['RATE', 'in a browser', ['https', 'mailto'], [STORE_PAGE]],
+    ['NO THANKS', 'on a phone', undefined, []],
+  ])('after %s %s never asks again', async (label, _device, schemes, storePages) => {
+    const app = installation(catalogueSettings, schemes);
     await app.start(FIRST_START);
     const holder = await app.start(FIRST_START + 2 * DAY);
     app.frameDrawn(holder);

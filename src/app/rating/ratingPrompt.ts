@@ -65,6 +65,7 @@ export function initRatingPrompt(
     {
       preferencesPrefix: RATING_PREFERENCES_PREFIX,
       googlePlayIdentifier: settings.storeId,
+      storePageUrl: settings.storePageUrl,
       appStoreIdentifier: '',
       conditions: [
         new MinimumDaysCondition(settings.minimumDays, settings.remindDays),

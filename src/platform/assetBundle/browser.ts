@@ -29,9 +29,7 @@ export class FetchAssetBundle implements AssetBundle {
   }
 }
 
-export function createBrowserAssetBundle(): AssetBundle {
-  return new FetchAssetBundle({
-    baseUrl: import.meta.env.BASE_URL,
-    fetch: (input, init) => globalThis.fetch(input, init),
-  });
+/** `fetch`: the platform's HTTP client. */
+export function createBrowserAssetBundle(fetch: typeof globalThis.fetch): AssetBundle {
+  return new FetchAssetBundle({ baseUrl: import.meta.env.BASE_URL, fetch });
 }

@@ -134,13 +134,14 @@ export class BrowserConnectivity implements Connectivity {
   }
 }
 
-export function createBrowserConnectivity(): Connectivity {
+/** `fetch`: the platform's HTTP client, for the reachability request. */
+export function createBrowserConnectivity(fetch: typeof globalThis.fetch): Connectivity {
   const { protocol, origin } = window.location;
   const servedOverHttp = protocol === 'http:' || protocol === 'https:';
   return new BrowserConnectivity({
     events: window,
     navigator: window.navigator as BrowserConnectivityEnvironment['navigator'],
     probeUrl: servedOverHttp ? new URL(import.meta.env.BASE_URL, origin).href : undefined,
-    fetch: (input, init) => globalThis.fetch(input, init),
+    fetch,
   });
 }

@@ -26,6 +26,7 @@ function setup(options: { stored?: Record<string, number | boolean>; schemes?: s
     {
       preferencesPrefix: 'p_',
       googlePlayIdentifier: 'com.example.app',
+      storePageUrl: 'https://store.example/apps/details?id=com.example.app',
       appStoreIdentifier: '',
       conditions: [
         new MinimumDaysCondition(3, 5),
@@ -90,7 +91,7 @@ describe('store page', () => {
     const browser = setup({ schemes: ['https'] });
     expect(await browser.manager.launchStore()).toBe(true);
     expect(browser.urlLauncher.launched).toEqual([
-      'https://play.google.com/store/apps/details?id=com.example.app',
+      'https://store.example/apps/details?id=com.example.app',
     ]);
   });
 

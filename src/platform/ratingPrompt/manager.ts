@@ -10,6 +10,8 @@ export interface RatingPromptConfig {
   preferencesPrefix: string;
   /** The app's id in the Android store, for its store page. */
   googlePlayIdentifier: string;
+  /** The app's page in the store's web site, for devices without the store app. */
+  storePageUrl: string;
   /** The app's id in Apple's store; empty when the app is not there. */
   appStoreIdentifier: string;
   /** Checked in order; all must be met for the prompt to show. */
@@ -96,7 +98,7 @@ export class RatingPromptManager {
 
   /**
    * Opens the app's store page: the store app's own link where something can open it, the
-   * store's web page otherwise. Never rejects: a page that cannot be opened is left at that.
+   * configured web page otherwise. Never rejects: a page that cannot be opened is left at that.
    */
   async launchStore(): Promise<boolean> {
     const id = encodeURIComponent(this.config.googlePlayIdentifier);
@@ -104,7 +106,7 @@ export class RatingPromptManager {
     try {
       const storeLink = `market://details?id=${id}`;
       if (await urlLauncher.canLaunch(storeLink)) return await urlLauncher.launch(storeLink);
-      return await urlLauncher.launch(`https://play.google.com/store/apps/details?id=${id}`);
+      return await urlLauncher.launch(this.config.storePageUrl);
     } catch (error) {
       console.warn(`Rating prompt: could not open the store page (${String(error)})`);
       return false;

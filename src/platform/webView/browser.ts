@@ -15,10 +15,11 @@ export class BrowserWebViewService implements WebViewService {
   }
 }
 
-export function createBrowserWebView(): WebViewService {
+/** `fetch`: the platform's HTTP client, for the pages' and the probes' requests. */
+export function createBrowserWebView(fetch: typeof globalThis.fetch): WebViewService {
   return new BrowserWebViewService({
     urls: new AssetUrlSpace(new URL(import.meta.env.BASE_URL, window.location.href).href),
-    fetch: (input, init) => window.fetch(input, init),
+    fetch,
     loadTimeoutMs: LOAD_TIMEOUT_MS,
   });
 }
