@@ -8,8 +8,8 @@
 // The probes run in the page (page.evaluate), with the browser's globals:
 /* global window, document, addEventListener, MutationObserver, requestAnimationFrame */
 
-const START_DASHBOARD = '/dashboard_1614766744_fd56039b07';
-const HOME_DASHBOARD = '/dashboard_1614767714_df603d7896';
+export const START_DASHBOARD = '/dashboard_1614766744_fd56039b07';
+export const HOME_DASHBOARD = '/dashboard_1614767714_df603d7896';
 const TAPS = 20;
 const FRAME_MS = 1000 / 60;
 
@@ -113,7 +113,7 @@ function scrollProbe({ path, step, frameMs }) {
   });
 }
 
-async function waitForTop(page, path) {
+export async function waitForTop(page, path) {
   await page.waitForFunction(
     (expected) => {
       const layers = document.querySelectorAll('[data-route]');

@@ -13,8 +13,15 @@ import {
   pageIdOf,
   validateSpecs,
 } from '../../scripts/lib/generate';
-import { pictureFormat, pictureSize, renderPicture } from '../../scripts/lib/pictures';
-import { blockHeight, covers, layoutText } from '../../scripts/lib/strokeFont';
+import {
+  type Mark,
+  pictureFormat,
+  pictureLayout,
+  pictureSize,
+  renderPicture,
+  topicOf,
+} from '../../scripts/lib/pictures';
+import { blockHeight, covers, layoutText, textPath } from '../../scripts/lib/strokeFont';
 
 // The asset files are generated once and committed (npm run assets); these tests hold the
 // committed files to the catalogue that names them.
@@ -95,7 +102,7 @@ describe('asset files', () => {
     for (const path of [...specs.map((spec) => spec.path), ERROR_PAGE_PATH]) {
       total += (await read(path)).length;
     }
-    expect(total).toBeLessThan(40 * 1024 * 1024);
+    expect(total).toBeLessThan(25 * 1024 * 1024);
   });
 });
 
@@ -211,3 +218,108 @@ function page(id: string): AssetSpec {
 function picture(name: string): AssetSpec {
   return { path: `downloaded_assets/${name}`, kind: 'image', title: name, role: 'pageButton' };
 }
+
+describe('pictures', () => {
+  const layouts = pictures.map((spec) => ({ spec, ...pictureLayout(spec) }));
+  const letteringOf = (marks: readonly Mark[]) =>
+    marks.filter((mark) => mark.kind === 'lettering').map((mark) => mark.text);
+
+  it('never print their file name', () => {
+    const named = layouts
+      .filter(({ spec, svg, marks }) => {
+        const stem = posix.basename(spec.path).replace(/\.\w+$/, '');
+        return svg.includes(textPath(stem)) || letteringOf(marks).some((t) => t?.includes('file_'));
+      })
+      .map(({ spec }) => spec.path);
+    expect(named).toEqual([]);
+  });
+
+  // Cards print their title in their text area and pages under their picture; gallery tiles
+  // show no title (or only a small caption), and the website and e-mail cards hide theirs.
+  it.each([
+    ['pageButton', () => []],
+    ['dashboardButton', () => []],
+    ['galleryButton', () => []],
+    ['dashboardBackground', () => []],
+    ['galleryBackground', () => []],
+    ['drawerHeader', () => []],
+    ['linkCard', (spec: AssetSpec) => [spec.title]],
+    ['mailCard', (spec: AssetSpec) => [spec.title]],
+    ['galleryPicture', (spec: AssetSpec) => [spec.title, spec.subtitle]],
+  ] as const)('%s: letters only what no screen prints beside it', (role, expected) => {
+    const ofRole = layouts.filter(({ spec }) => spec.role === role);
+    expect(ofRole.length).toBeGreaterThan(0);
+    for (const { spec, marks } of ofRole) {
+      expect(letteringOf(marks).join(' '), spec.path).toBe(expected(spec).join(' '));
+    }
+  });
+
+  /** The part of a picture that every tile, header or page of its role shows, in pixels. */
+  const SAFE_AREAS: Record<string, (w: number, h: number) => [number, number, number, number]> = {
+    // About square tiles crop a 4:3 picture's sides; on a 360 px phone the text area covers the
+    // picture from a fifth down under three lines of title, from a third under two.
+    pageButton: (w, h) => [(w - h) / 2, 0, (w + h) / 2, 0.21 * h],
+    galleryButton: (w, h) => [(w - h) / 2, 0, (w + h) / 2, 0.21 * h],
+    dashboardButton: (w, h) => [(w - h) / 2, 0, (w + h) / 2, 0.32 * h],
+    // Square tiles; a caption bar may cover the top quarter of the square.
+    galleryPicture: (w, h) => {
+      const side = Math.min(w, h);
+      return [(w - side) / 2, (h - side) / 2 + 0.24 * side, (w + side) / 2, (h + side) / 2];
+    },
+    // Two grid columns wide, up to 2.25 times as wide as high.
+    linkCard: (w, h) => [0, (h - w / 2.25) / 2, w, (h + w / 2.25) / 2],
+    mailCard: (w, h) => [0, (h - w / 2.25) / 2, w, (h + w / 2.25) / 2],
+    // The app's name is printed at the bottom left.
+    drawerHeader: (w, h) => [0.5 * w, 0, w, h],
+    // Above the start dashboard's START button, inside what a narrow phone's cover-fit shows.
+    dashboardBackground: (w, h) => [0.1 * w, 0, 0.9 * w, 0.4 * h],
+    galleryBackground: () => [0, 0, 0, 0],
+  };
+
+  it('keep lettering and emblems inside the part that every screen shows', () => {
+    const outside: string[] = [];
+    for (const { spec, size, marks } of layouts) {
+      const [left, top, right, bottom] = SAFE_AREAS[spec.role](size.width, size.height);
+      for (const mark of marks) {
+        const inside =
+          mark.left >= left &&
+          mark.top >= top &&
+          mark.left + mark.width <= right &&
+          mark.top + mark.height <= bottom;
+        if (!inside) outside.push(`${spec.path}: ${mark.kind} ${mark.text ?? ''}`);
+      }
+    }
+    expect(outside).toEqual([]);
+  });
+
+  it('are not enlarged by the full-screen viewer of a 412 x 860 phone at 2x', () => {
+    // The viewer shows a picture whole in the area above the banner, 824 x 1540 device pixels.
+    const enlarged = layouts
+      .filter(({ spec }) => spec.role === 'galleryPicture')
+      .filter(({ size }) => Math.min(824 / size.width, 1540 / size.height) > 1)
+      .map(({ spec, size }) => `${spec.path}: ${size.width}x${size.height}`);
+    expect(enlarged).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a page on a topic dashboard',
+      'custompage_1624715190_19762b78ea',
+      'dashboard_1624715163_b2e474b9c5',
+    ],
+    ['a page in a home carousel', 'custompage_1624710040_dd93a50635', homeDashboardId],
+    [
+      'a gallery on a topic dashboard',
+      'photogallery_1626268760_bbbda27c3a',
+      'dashboard_1626225667_a53325c3a6',
+    ],
+    ['a dashboard', 'dashboard_1624715163_b2e474b9c5', 'dashboard_1624715163_b2e474b9c5'],
+    ['the side-menu header (no page)', undefined, homeDashboardId],
+  ])('take the palette of their topic: %s', (_case, pageId, topic) => {
+    expect(topicOf({ pageId })?.id).toBe(topic);
+  });
+
+  it('all belong to a topic', () => {
+    expect(pictures.filter((spec) => topicOf(spec) === null).map((spec) => spec.path)).toEqual([]);
+  });
+});
