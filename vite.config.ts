@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { checkSettingsPlugin } from './src/catalogue/settingsSchema.ts';
+import { bundleStatsPlugin } from './scripts/bench/bundleStats.mjs';
 
 export default defineConfig({
-  plugins: [react(), checkSettingsPlugin()],
+  plugins: [react(), checkSettingsPlugin(), bundleStatsPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
