@@ -1,6 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useRef } from 'react';
-import { NavigatorHost, type NavigatorState } from '../toolkit/navigator';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { NavigatorHost, type NavigatorHistory, type NavigatorState } from '../toolkit/navigator';
 import { addPostFrameCallback } from '../toolkit/postFrame';
 import { debugPrint } from '../toolkit/debugPrint';
 import { ProgressDialogHost, SnackbarHost } from '../toolkit/feedback';
@@ -18,11 +18,23 @@ import { buildRouteTable, UnknownRoutePage } from './routeTable';
 import { PhoneColumn } from './PhoneColumn';
 
 /** The root of the app: the configuration for every view, the app view and the launch notice. */
-export function RootApp({ config }: { config: AppConfig }) {
+export function RootApp({
+  config,
+  history,
+  onMounted,
+}: {
+  config: AppConfig;
+  /** The session history the navigator follows; the browser's when not given. */
+  history?: NavigatorHistory;
+  /** Called once the whole tree is in the page, before it is first painted. */
+  onMounted?: () => void;
+}) {
   const platform = usePlatform();
   // The way to reach the navigator from outside the tree (the launch notice uses it).
   const navigatorKey = useRef<NavigatorState | null>(null);
   const started = useRef(false);
+  // Children lay out first (their layout effects run before this one), so the page is complete.
+  useLayoutEffect(() => onMounted?.(), [onMounted]);
 
   useEffect(() => {
     // Once per run, even if React mounts effects twice in development.
@@ -31,7 +43,7 @@ export function RootApp({ config }: { config: AppConfig }) {
     initRootAppState(platform, config, navigatorKey);
   }, [platform, config]);
 
-  return buildConfigProvider(config, navigatorKey);
+  return buildConfigProvider(config, navigatorKey, history);
 }
 
 /** Sets up the rating prompt and schedules the launch notice, once. */
@@ -53,11 +65,12 @@ const adSlots: AdSlots = { PageBanner: PageBannerSlot, NativeAdCard: NativeAdCar
 function buildConfigProvider(
   config: AppConfig,
   navigatorKey: React.RefObject<NavigatorState | null>,
+  history: NavigatorHistory | undefined,
 ) {
   return (
     <AppConfigContext.Provider value={config}>
       <AdSlotsContext.Provider value={adSlots}>
-        <BuildRootApp config={config} navigatorKey={navigatorKey} />
+        <BuildRootApp config={config} navigatorKey={navigatorKey} history={history} />
       </AdSlotsContext.Provider>
     </AppConfigContext.Provider>
   );
@@ -67,9 +80,11 @@ function buildConfigProvider(
 function BuildRootApp({
   config,
   navigatorKey,
+  history,
 }: {
   config: AppConfig;
   navigatorKey: React.RefObject<NavigatorState | null>;
+  history: NavigatorHistory | undefined;
 }) {
   const platform = usePlatform();
   const routes = useMemo(() => buildRouteTable(config.routeEntries), [config.routeEntries]);
@@ -79,7 +94,6 @@ function BuildRootApp({
 
   useEffect(() => {
     document.title = config.appTitle;
-    document.documentElement.lang = 'en-US';
   }, [config.appTitle]);
 
   return (
@@ -94,6 +108,7 @@ function BuildRootApp({
               observers={observers}
               navigatorRef={navigatorKey}
               unknownRoute={UnknownRoutePage}
+              history={history}
             />
           </ProgressDialogHost>
         </SnackbarHost>

@@ -93,7 +93,13 @@ export function NavigatorHost({
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [controller]);
 
-  const entries = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // The same stack serves a server render and its hydration (the build pre-renders the start
+  // screen); without the third argument React refuses to hydrate.
+  const entries = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
   const topPage = entries.findLastIndex((entry) => entry.route.kind === 'page');
 
   return (
