@@ -140,7 +140,11 @@ try {
   }
 
   if (!skip.has('heap')) {
-    const heap = await runHeapBench(browser, base);
+    const heap = await runHeapBench(browser, base, {
+      onProgress: (done, all) => {
+        if (done % 50 === 0 || done === all) console.log(`  side-menu tour: ${done} / ${all}`);
+      },
+    });
     row('JS heap after start', kB(heap.afterStart));
     row(
       `JS heap after ${heap.pages} side-menu pages and back`,

@@ -5,7 +5,8 @@ import { writeFileSync } from 'node:fs';
 export function bundleStatsPlugin(target = process.env.BUNDLE_STATS) {
   return {
     name: 'ovt-bundle-stats',
-    apply: 'build',
+    // The browser build only: the start screen's server build runs with the same config.
+    apply: (_config, { isSsrBuild }) => !isSsrBuild,
     generateBundle(_options, bundle) {
       if (!target) return;
       const chunks = {};

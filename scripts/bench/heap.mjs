@@ -49,19 +49,31 @@ export async function runHeapBench(browser, base, { onProgress } = {}) {
     await menuButton.click();
     await entries().first().waitFor();
     const count = await entries().count();
+    let visited = 0;
     for (let index = 0; index < count; index++) {
       if (!(await page.getByTestId('side-menu').isVisible())) await menuButton.click();
       await entries().nth(index).click();
-      await page.waitForFunction(
-        `(${topOf})() !== ${JSON.stringify(HOME_DASHBOARD)} && (${topOf})() !== null`,
-      );
-      await page.goBack();
-      await page.waitForFunction(`(${topOf})() === ${JSON.stringify(HOME_DASHBOARD)}`);
+      // An entry for the home dashboard itself opens nothing new; it only closes the menu.
+      const opened = await page
+        .waitForFunction(
+          `(${topOf})() !== ${JSON.stringify(HOME_DASHBOARD)} && (${topOf})() !== null`,
+          null,
+          { timeout: 5_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (opened) {
+        visited += 1;
+        await page.goBack();
+        await page.waitForFunction(`(${topOf})() === ${JSON.stringify(HOME_DASHBOARD)}`);
+      }
       onProgress?.(index + 1, count);
     }
     await page.waitForTimeout(500);
     const afterTour = await usedHeap(cdp);
-    return { afterStart, afterTour, pages: count };
+    return { afterStart, afterTour, pages: visited };
   } finally {
     await context.close();
   }

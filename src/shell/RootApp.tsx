@@ -15,6 +15,7 @@ import { PageBannerSlot } from '../ads/banners/PageBanner';
 import { NativeAdCardItem } from '../ads/native/NativeAdCard';
 import { LAUNCH_NOTICE_KEY, LaunchNoticeDialog } from './launchNotice';
 import { buildRouteTable, UnknownRoutePage } from './routeTable';
+import { preloadPageViews } from './pageViews';
 import { PhoneColumn } from './PhoneColumn';
 
 /** The root of the app: the configuration for every view, the app view and the launch notice. */
@@ -55,7 +56,16 @@ export function initRootAppState(
   void initRatingPrompt(ratingPromptHolder(), config, platform);
   void scheduleLaunchNotice(platform, config, navigatorKey);
   // Read by `npm run bench`: when the start route's first frame is on screen.
-  addPostFrameCallback(() => performance.mark('app:first-frame'));
+  addPostFrameCallback(() => {
+    performance.mark('app:first-frame');
+    whenIdle(() => void preloadPageViews());
+  });
+}
+
+/** Runs `task` when the page has nothing more urgent to do (or after at most two seconds). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
 }
 
 /** The ads' own views in the places the page views leave for them. */
