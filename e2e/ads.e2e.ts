@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { appBarTitle, NO_INTERSTITIAL, openApp, sideMenuButton, startButton } from './pages/app';
 import { CustomPageScreen } from './pages/customPage';
-import { openHome } from './pages/dashboard';
+import { openHome, type DashboardScreen } from './pages/dashboard';
 import { bannerBands, Interstitial, nativeAdCards, testBanners } from './support/adsApp';
 
 const CUSTOM_PAGE = 'Minuman Untuk Alergi';
@@ -38,8 +38,9 @@ test.describe('interstitials', () => {
 });
 
 test.describe('banners', () => {
+  let home: DashboardScreen;
   test.beforeEach(async ({ page }) => {
-    await openHome(page, { ...NO_INTERSTITIAL, testAdsDelay: 0 });
+    home = await openHome(page, { ...NO_INTERSTITIAL, testAdsDelay: 0 });
   });
 
   test('show under custom pages and leave with them, but not under dashboards', async ({
@@ -61,7 +62,7 @@ test.describe('banners', () => {
   });
 
   test('show under galleries', async ({ page }) => {
-    await page.getByTestId('dashboard-item').filter({ hasText: GALLERY }).first().click();
+    await home.tapItem(GALLERY);
     await expect(appBarTitle(page)).toHaveText(GALLERY);
     await expect(testBanners(page)).toBeVisible();
   });

@@ -63,10 +63,33 @@ export class DashboardScreen {
   }
 
   /**
+   * Scrolls through the whole grid and back to the top, so that every lazily built tile is
+   * built.
+   */
+  async buildAllTiles(): Promise<void> {
+    const scroller = this.root
+      .locator('[data-testid="dashboard-scroll"], [data-testid="dashboard-grid"]')
+      .first();
+    await scroller.evaluate(async (element) => {
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+      const view = element.scrollHeight > element.clientHeight ? element : element.parentElement;
+      if (view === null) return;
+      for (let top = 0; top < view.scrollHeight; top += view.clientHeight / 2) {
+        view.scrollTo(0, top);
+        await frame();
+      }
+      view.scrollTo(0, 0);
+      await frame();
+    });
+  }
+
+  /**
    * Each tile as "kind" or "kind: text": group titles and buttons with their text, ad cards and
-   * carousels by kind alone.
+   * carousels by kind alone. Scrolls through the grid first, which builds every tile.
    */
   async tileSummary(): Promise<string[]> {
+    await this.buildAllTiles();
     return this.tiles.evaluateAll((tiles) =>
       tiles.map((tile) => {
         const kind = tile.getAttribute('data-item-kind') ?? '?';
@@ -76,9 +99,16 @@ export class DashboardScreen {
     );
   }
 
-  /** Taps the button of the grid tile showing `text` (its title). */
+  /** Taps the button of the grid tile showing `text` (its title), scrolling to it first. */
   async tap(text: string): Promise<void> {
+    await this.buildAllTiles();
     await this.tiles.filter({ hasText: text }).first().getByRole('button').first().click();
+  }
+
+  /** Taps the item showing `text` anywhere on the dashboard, in a carousel too. */
+  async tapItem(text: string): Promise<void> {
+    await this.buildAllTiles();
+    await this.root.getByTestId('dashboard-item').filter({ hasText: text }).first().click();
   }
 
   async scrollTo(top: number): Promise<void> {

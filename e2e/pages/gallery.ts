@@ -36,11 +36,7 @@ export async function openGallery(page: Page, gallery: GalleryRoute): Promise<Ga
     await topic.expectShown();
     await topic.tap(gallery.title);
   } else {
-    await home.root
-      .getByTestId('dashboard-item')
-      .filter({ hasText: gallery.title })
-      .first()
-      .click();
+    await home.tapItem(gallery.title);
   }
   const screen = new GalleryScreen(page, gallery.path);
   await expect(screen.grid).toBeVisible();

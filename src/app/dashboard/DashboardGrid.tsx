@@ -6,7 +6,6 @@ import type { ThemeData } from '../../toolkit/themeData';
 import { gridTileOf } from '../buttons/gridTile';
 import type { DashboardItem } from '../../model/descriptors';
 import { GridItemView } from './GridItemView';
-import { useKnownWidth } from './knownWidth';
 
 interface GridState {
   /** The grid's own copy of the items. */
@@ -54,14 +53,11 @@ function GridTiles({
   state,
   theme,
   scrollable,
-  width,
 }: {
   columns: number;
   state: GridState;
   theme: ThemeData;
   scrollable: boolean;
-  /** The grid's width when known; measured by the grid otherwise. */
-  width?: number;
 }) {
   const gridItems = useMemo(
     () =>
@@ -81,8 +77,10 @@ function GridTiles({
       data-testid="dashboard-grid"
       items={gridItems}
       crossAxisCount={columns}
-      crossAxisExtent={width}
       scrollable={scrollable}
+      // Tiles are built as they scroll near, so a long dashboard opens as fast as a short one
+      // and asks for no ad or picture the user has not come near.
+      lazy
     />
   );
 }
@@ -104,12 +102,9 @@ export const DashboardSliverGrid = memo(function DashboardSliverGrid({
   theme,
 }: GridProps) {
   const [state, onNotification] = useDashboardGridState(items);
-  const [ref, width] = useKnownWidth('dashboardGrid');
   return (
     <NativeAdFailedListener onNotification={onNotification}>
-      <div ref={ref}>
-        <GridTiles columns={columns} state={state} theme={theme} scrollable={false} width={width} />
-      </div>
+      <GridTiles columns={columns} state={state} theme={theme} scrollable={false} />
     </NativeAdFailedListener>
   );
 });

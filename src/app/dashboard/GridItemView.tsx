@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { HorizontalStaggeredGrid } from '../../toolkit/staggeredGrid';
 import type { ThemeData } from '../../toolkit/themeData';
 import type { CarouselGroup, DashboardItem } from '../../model/descriptors';
@@ -30,21 +30,9 @@ export function carouselHeight(carousel: CarouselGroup, width: number): number {
   return (carousel.rowsForHeight * carousel.itemAspect * width) / carousel.cellsAcross;
 }
 
-/** Follows the width of the element `ref` is attached to. */
-function useBoxWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    setWidth(element.getBoundingClientRect().width);
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry !== undefined) setWidth(entry.contentRect.width);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width] as const;
+/** `carouselHeight` as CSS, of the width of the nearest size container. */
+function carouselHeightCss(carousel: CarouselGroup): string {
+  return `calc(100cqw * ${carousel.rowsForHeight * carousel.itemAspect} / ${carousel.cellsAcross})`;
 }
 
 /** A strip of further items in `rows` rows that scrolls sideways, all built at once. */
@@ -58,21 +46,24 @@ export function CarouselGroupView({
   const { routeEntries } = useAppConfig();
   // Resolved on the first build and kept for the view's life.
   const [items] = useState(() => resolveItemRefs(carousel.itemRefs, routeEntries));
-  const [ref, width] = useBoxWidth();
-  const height = carouselHeight(carousel, width);
+  const gridItems = useMemo(
+    () =>
+      items.map((item) => ({
+        key: item.key,
+        tile: gridTileOf(item),
+        child: <GridItemView item={item} theme={theme} />,
+      })),
+    [items, theme],
+  );
+  // The carousel is a size container, so its height follows its width from the first frame.
   return (
-    <div ref={ref} data-testid="carousel" style={{ width: '100%', height }}>
-      {width > 0 && (
-        <HorizontalStaggeredGrid
-          height={height}
-          crossAxisCount={carousel.rows}
-          items={items.map((item) => ({
-            key: item.key,
-            tile: gridTileOf(item),
-            child: <GridItemView item={item} theme={theme} />,
-          }))}
-        />
-      )}
+    <div data-testid="carousel" style={{ containerType: 'inline-size', width: '100%' }}>
+      <HorizontalStaggeredGrid
+        height={carouselHeightCss(carousel)}
+        crossAxisCount={carousel.rows}
+        items={gridItems}
+        style={{ scrollbarWidth: 'none' }}
+      />
     </div>
   );
 }

@@ -1,41 +1,44 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HorizontalStaggeredGrid, StaggeredGrid, type MeasureTile } from './StaggeredGrid';
 import { staggeredTile } from './layoutStaggered';
 
-/** The inline box of the tile holding `text`: left, top, width, height ('' when left to content). */
+/** The tile box holding `text`, by its grid track, offsets and size as written in its style. */
 function boxOf(text: string): string[] {
-  const tile = screen.getByText(text).parentElement as HTMLElement;
-  return [tile.style.left, tile.style.top, tile.style.width, tile.style.height];
+  const { style } = screen.getByText(text).parentElement as HTMLElement;
+  return [
+    `${style.gridRow || '-'} / ${style.gridColumn || '-'}`,
+    style.marginLeft || style.left,
+    style.marginTop || style.top,
+    style.width,
+    style.height,
+  ];
 }
 
-// jsdom does no layout: fit tiles report the size their content names.
-const measureByText: MeasureTile = (element) => Number(element.textContent?.split(' ')[1] ?? 0);
-
 describe('StaggeredGrid', () => {
-  it('places tiles in square cells of its width and grows to their length', () => {
+  it('writes each place in fractions of its width, one grid row per band', () => {
     render(
       <StaggeredGrid
         data-testid="grid"
         crossAxisCount={2}
-        crossAxisExtent={200}
-        measureTile={measureByText}
         items={[
           { key: 'a', tile: staggeredTile(1, 1), child: <p>a</p> },
           { key: 'b', tile: staggeredTile(1, 2), child: <p>b</p> },
-          { key: 'wide', tile: staggeredTile(3, null), child: <p>fit 35</p> },
+          { key: 'wide', tile: staggeredTile(3, null), child: <p>fit</p> },
           { key: 'c', tile: staggeredTile(1, 1), child: <p>c</p> },
+          { key: 'd', tile: staggeredTile(2, 0.5), child: <p>d</p> },
         ]}
       />,
     );
-    expect([boxOf('a'), boxOf('b'), boxOf('fit 35'), boxOf('c')]).toEqual([
-      ['0px', '0px', '100px', '100px'],
-      ['100px', '0px', '100px', '200px'],
-      // Wider than the grid: the whole row, under both columns; its height is its content's.
-      ['0px', '200px', '200px', ''],
-      ['0px', '235px', '100px', '100px'],
+    expect(['a', 'b', 'fit', 'c', 'd'].map(boxOf)).toEqual([
+      ['1 / 1', '0px', '0px', 'calc(50cqw)', 'calc(50cqw)'],
+      ['1 / 1', 'calc(50cqw)', '0px', 'calc(50cqw)', 'calc(100cqw)'],
+      // Wider than the grid: a row of its own under both columns, as high as its content.
+      ['2 / 1', '', '', '', ''],
+      ['3 / 1', '0px', '0px', 'calc(50cqw)', 'calc(50cqw)'],
+      ['3 / 1', '0px', 'calc(50cqw)', 'calc(100cqw)', 'calc(25cqw)'],
     ]);
-    expect(screen.getByTestId('grid').style.height).toBe('335px');
+    expect(screen.getByTestId('grid').style.containerType).toBe('inline-size');
   });
 
   it('scrolls itself when asked to', () => {
@@ -44,42 +47,129 @@ describe('StaggeredGrid', () => {
         data-testid="grid"
         scrollable
         crossAxisCount={1}
-        crossAxisExtent={50}
         items={[{ key: 'a', tile: staggeredTile(1, 3), child: <p>a</p> }]}
       />,
     );
     const scroller = screen.getByTestId('grid');
-    expect([scroller.style.overflowY, (scroller.firstChild as HTMLElement).style.height]).toEqual([
-      'auto',
-      '150px',
+    expect([scroller.style.overflowY, boxOf('a')[4]]).toEqual(['auto', 'calc(300cqw)']);
+  });
+
+  it('measures a fit tile narrower than the grid and places its neighbours after it', () => {
+    // jsdom does no layout: the grid is 200 wide, and fit tiles report the size their text names.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ width: 200, height: 0 }),
+    );
+    const measureByText: MeasureTile = (element) => Number(element.textContent?.split(' ')[1] ?? 0);
+    render(
+      <StaggeredGrid
+        crossAxisCount={2}
+        measureTile={measureByText}
+        items={[
+          { key: 'fit', tile: staggeredTile(1, null), child: <p>fit 35</p> },
+          { key: 'a', tile: staggeredTile(1, 1), child: <p>a</p> },
+          { key: 'b', tile: staggeredTile(1, 1), child: <p>b</p> },
+        ]}
+      />,
+    );
+    expect([boxOf('fit 35'), boxOf('a'), boxOf('b')]).toEqual([
+      ['- / -', '0px', '0px', '100px', ''],
+      ['- / -', '100px', '0px', '100px', '100px'],
+      ['- / -', '0px', '35px', '100px', '100px'],
     ]);
   });
 });
 
 describe('HorizontalStaggeredGrid', () => {
-  it('lays rows of cells from the left and is as wide as its tiles', () => {
+  it('lays rows of cells from the left in fractions of its height', () => {
     render(
       <HorizontalStaggeredGrid
         data-testid="carousel"
         crossAxisCount={2}
-        height={100}
-        measureTile={measureByText}
+        height="10em"
         items={[
           { key: 'a', tile: staggeredTile(2, 1), child: <p>a</p> },
           { key: 'b', tile: staggeredTile(1, 1), child: <p>b</p> },
-          { key: 'c', tile: staggeredTile(1, null), child: <p>fit 70</p> },
+          { key: 'c', tile: staggeredTile(1, 1), child: <p>c</p> },
+          { key: 'fit', tile: staggeredTile(2, null), child: <p>fit</p> },
         ]}
       />,
     );
-    expect([boxOf('a'), boxOf('b'), boxOf('fit 70')]).toEqual([
-      ['0px', '0px', '50px', '100px'],
-      ['50px', '0px', '50px', '50px'],
-      ['50px', '50px', '', '50px'],
+    expect([boxOf('a'), boxOf('b'), boxOf('c'), boxOf('fit')]).toEqual([
+      ['1 / 1', '0px', '0px', 'calc(5em)', 'calc(10em)'],
+      ['1 / 1', 'calc(5em)', '0px', 'calc(5em)', 'calc(5em)'],
+      ['1 / 1', 'calc(5em)', 'calc(5em)', 'calc(5em)', 'calc(5em)'],
+      // Across both rows, as wide as its content.
+      ['1 / 2', '', '', '', ''],
     ]);
-    const carousel = screen.getByTestId('carousel');
-    expect([carousel.style.height, (carousel.firstChild as HTMLElement).style.width]).toEqual([
-      '100px',
-      '120px',
+    expect(screen.getByTestId('carousel').style.height).toBe('10em');
+  });
+});
+
+describe('lazily built tiles', () => {
+  /** An intersection observer the test drives. */
+  class DrivenObserver {
+    static last: DrivenObserver | undefined;
+    readonly targets = new Set<Element>();
+    constructor(readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+      DrivenObserver.last = this;
+    }
+    observe(target: Element) {
+      this.targets.add(target);
+    }
+    unobserve(target: Element) {
+      this.targets.delete(target);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+    /** Tells the grid which boxes are near the view now. */
+    show(near: (target: Element) => boolean) {
+      const entries = [...this.targets].map((target) => ({
+        target,
+        isIntersecting: near(target),
+      }));
+      act(() => this.report(entries));
+    }
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const items = ['one', 'two', 'three'].map((text) => ({
+    key: text,
+    tile: staggeredTile(1, 1),
+    child: <p>{text}</p>,
+  }));
+
+  it('builds what is near the view before the first frame, the rest as it comes near, and keeps it', () => {
+    vi.stubGlobal('IntersectionObserver', DrivenObserver);
+    // The view is 100 high; the tiles are 400 apart, so only the first is within 250 of it.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const grid = this.parentElement;
+      if (grid?.style.containerType !== 'inline-size') {
+        return DOMRect.fromRect({ width: 100, height: 100 });
+      }
+      const index = [...grid.children].indexOf(this);
+      return DOMRect.fromRect({ y: index * 400, width: 100, height: 100 });
+    });
+    render(<StaggeredGrid scrollable lazy crossAxisCount={1} items={items} />);
+    const boxes = [...document.querySelectorAll<HTMLElement>('[style*="grid-row"]')];
+    expect(boxes).toHaveLength(3);
+    expect(screen.queryByText('one')).toBeInTheDocument();
+    expect([screen.queryByText('two'), screen.queryByText('three')]).toEqual([null, null]);
+
+    const observer = DrivenObserver.last as DrivenObserver;
+    observer.show((target) => target === boxes[2]);
+    expect([screen.queryByText('two'), screen.getByText('three')]).toEqual([
+      null,
+      expect.anything(),
     ]);
+    // Scrolled away again: what was built stays.
+    observer.show(() => false);
+    expect(screen.getByText('three')).toBeInTheDocument();
+    expect(observer.targets.size).toBe(1);
   });
 });

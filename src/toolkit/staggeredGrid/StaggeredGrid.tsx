@@ -11,11 +11,13 @@ import {
   type RefObject,
 } from 'react';
 import {
+  bandsOfStaggered,
   layoutStaggered,
   type StaggeredAxis,
+  type StaggeredBand,
   type StaggeredTile,
-  type TilePlacement,
 } from './layoutStaggered';
+import { useLazyTiles, type LazyTiles } from './lazyTiles';
 
 /** One child of a staggered grid with the tile it asks for. */
 export interface StaggeredGridItem {
@@ -34,7 +36,15 @@ interface CommonProps {
   items: readonly StaggeredGridItem[];
   /** Cells across the grid: columns of a vertical grid, rows of a horizontal one. */
   crossAxisCount: number;
-  /** How fit tiles are measured; the element's offset size by default (tests pass their own). */
+  /**
+   * Build each tile's content only once its box comes near the visible part of the scroll view
+   * (and keep it); the boxes themselves are always laid out, so nothing moves when one is built.
+   */
+  lazy?: boolean;
+  /**
+   * How fit tiles are measured, where they must be: only a fit tile narrower than the grid
+   * needs it. The element's offset size by default (tests pass their own).
+   */
   measureTile?: MeasureTile;
   className?: string;
   style?: CSSProperties;
@@ -43,8 +53,6 @@ interface CommonProps {
 
 /** Props of the vertical `StaggeredGrid`. */
 export interface StaggeredGridProps extends CommonProps {
-  /** The grid's width in pixels; measured from its box (and followed) when not given. */
-  crossAxisExtent?: number;
   /**
    * True: the grid fills its parent's height and scrolls itself. False (default): the grid is as
    * tall as its tiles, for use inside an outer scroll view.
@@ -56,9 +64,99 @@ export interface StaggeredGridProps extends CommonProps {
 
 /** Props of `HorizontalStaggeredGrid`. */
 export interface HorizontalStaggeredGridProps extends CommonProps {
-  /** The grid's fixed height in pixels; cells are `height / crossAxisCount` square. */
-  height: number;
+  /** The grid's fixed height: pixels, or any CSS length. Cells are a `crossAxisCount`th of it. */
+  height: number | string;
   scrollRef?: Ref<HTMLDivElement>;
+}
+
+/** A CSS length of `cells` cells, each `extent / count` long. */
+function cellLength(extent: string, count: number, cells: number): string | number {
+  return cells === 0 ? 0 : `calc(${extent} * ${cells} / ${count})`;
+}
+
+/** The box of one tile inside the grid, and its content once built. */
+function TileBox({
+  item,
+  lazy,
+  style,
+  boxRef,
+}: {
+  item: StaggeredGridItem;
+  lazy: LazyTiles;
+  style: CSSProperties;
+  boxRef?: (element: HTMLElement | null) => void;
+}) {
+  const lazyRef = lazy.boxRef(item.key);
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      boxRef?.(element);
+      return lazyRef(element) ?? undefined;
+    },
+    [boxRef, lazyRef],
+  );
+  return (
+    <div ref={ref} style={style}>
+      {lazy.isBuilt(item.key) ? item.child : null}
+    </div>
+  );
+}
+
+interface TilesProps {
+  items: readonly StaggeredGridItem[];
+  crossAxisCount: number;
+  axis: StaggeredAxis;
+  lazy: LazyTiles;
+}
+
+/**
+ * Tiles placed in relative lengths from their cells, so that the browser lays them out in its
+ * first pass, at any width and before any script has measured anything. The grid is a CSS grid
+ * with one track per band (see `bandsOfStaggered`): a track of count tiles, each offset by its
+ * margins, is as long as its longest tile; a fit tile's track is as long as its content.
+ */
+function BandedTiles({
+  items,
+  bands,
+  crossAxisCount,
+  axis,
+  crossExtent,
+  lazy,
+}: TilesProps & { bands: readonly StaggeredBand[]; crossExtent: string }) {
+  const length = (cells: number) => cellLength(crossExtent, crossAxisCount, cells);
+  const vertical = axis === 'vertical';
+  return bands.flatMap((band, at) => {
+    const track = at + 1;
+    if (band.kind === 'fit') {
+      const item = items[band.index];
+      if (item === undefined) return [];
+      const style: CSSProperties = vertical
+        ? { gridRow: track, gridColumn: 1, justifySelf: 'stretch' }
+        : { gridColumn: track, gridRow: 1, alignSelf: 'stretch' };
+      return [<TileBox key={item.key} item={item} lazy={lazy} style={style} />];
+    }
+    return band.placements.flatMap(({ index, crossIndex, crossSpan, mainOffset, mainExtent }) => {
+      const item = items[index];
+      if (item === undefined) return [];
+      const style: CSSProperties = vertical
+        ? {
+            gridRow: track,
+            gridColumn: 1,
+            marginLeft: length(crossIndex),
+            marginTop: length(mainOffset),
+            width: length(crossSpan),
+            height: length(mainExtent),
+          }
+        : {
+            gridColumn: track,
+            gridRow: 1,
+            marginTop: length(crossIndex),
+            marginLeft: length(mainOffset),
+            height: length(crossSpan),
+            width: length(mainExtent),
+          };
+      return [<TileBox key={item.key} item={item} lazy={lazy} style={style} />];
+    });
+  });
 }
 
 /** Measured main-axis extents of the fit tiles, by item key. */
@@ -72,154 +170,181 @@ function useFitExtents() {
   return [extents, report] as const;
 }
 
-interface TilesProps {
-  items: readonly StaggeredGridItem[];
-  crossAxisCount: number;
-  crossAxisExtent: number;
-  axis: StaggeredAxis;
-  measureTile: MeasureTile;
+/** Follows the grid's cross-axis size in pixels. */
+function useCrossExtent(ref: RefObject<HTMLElement | null>, axis: StaggeredAxis): number {
+  const [extent, setExtent] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const read = (box: { width: number; height: number }) =>
+      setExtent(axis === 'vertical' ? box.width : box.height);
+    read(element.getBoundingClientRect());
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry !== undefined) read(entry.contentRect);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, axis]);
+  return extent;
 }
 
-/** Lays the items out and draws them; returns the tiles and the grid's main-axis length. */
-function useStaggeredTiles({
+/**
+ * Tiles placed in pixels, for a grid with a fit tile narrower than itself: such a tile's
+ * content decides where its neighbours go, so the grid measures it and lays out again.
+ */
+function MeasuredTiles({
   items,
   crossAxisCount,
-  crossAxisExtent,
   axis,
+  lazy,
   measureTile,
-}: TilesProps) {
+}: TilesProps & { measureTile: MeasureTile }) {
+  // Its own box spans the grid's cross axis (the grid's ref is not set yet when this one is).
+  const boxRef = useRef<HTMLDivElement>(null);
+  const crossExtent = useCrossExtent(boxRef, axis);
   const [extents, report] = useFitExtents();
-  const layout = useMemo(() => {
-    const tiles = items.map(({ key, tile }) =>
-      tile.fit ? { ...tile, extent: extents.get(key) ?? tile.extent } : tile,
+  const layout = useMemo(
+    () =>
+      layoutStaggered(
+        items.map(({ key, tile }) =>
+          tile.fit ? { ...tile, extent: extents.get(key) ?? tile.extent } : tile,
+        ),
+        { crossAxisCount, cellExtent: crossExtent / crossAxisCount, axis },
+      ),
+    [items, extents, crossAxisCount, crossExtent, axis],
+  );
+  const tiles = items.map((item, index) => {
+    const placement = layout.placements[index];
+    if (placement === undefined) return null;
+    const fit = item.tile.fit === true;
+    const style: CSSProperties = {
+      position: 'absolute',
+      left: placement.left,
+      top: placement.top,
+      // A fit tile's main-axis size is left to its content, which is what gets measured.
+      width: fit && axis === 'horizontal' ? undefined : placement.width,
+      height: fit && axis === 'vertical' ? undefined : placement.height,
+    };
+    return (
+      <MeasuredTile
+        key={item.key}
+        item={item}
+        lazy={lazy}
+        style={style}
+        fit={fit}
+        axis={axis}
+        measureTile={measureTile}
+        onMeasured={report}
+      />
     );
-    return layoutStaggered(tiles, {
-      crossAxisCount,
-      cellExtent: crossAxisExtent / crossAxisCount,
-      axis,
-    });
-  }, [items, extents, crossAxisCount, crossAxisExtent, axis]);
-
-  const tiles = items.map((item, index) => (
-    <TileBox
-      key={item.key}
-      itemKey={item.key}
-      fit={item.tile.fit === true}
-      placement={layout.placements[index]}
-      axis={axis}
-      measureTile={measureTile}
-      onMeasured={report}
+  });
+  const length = layout.mainExtent;
+  return (
+    <div
+      ref={boxRef}
+      style={{
+        position: 'relative',
+        ...(axis === 'vertical'
+          ? { width: '100%', height: length }
+          : { width: length, height: '100%' }),
+      }}
     >
-      {item.child}
-    </TileBox>
-  ));
-  return { tiles, mainExtent: layout.mainExtent };
+      {tiles}
+    </div>
+  );
 }
 
-interface TileBoxProps {
-  itemKey: Key;
-  fit: boolean;
-  placement: TilePlacement;
-  axis: StaggeredAxis;
-  measureTile: MeasureTile;
-  onMeasured: (key: Key, extent: number) => void;
-  children: ReactNode;
-}
-
-function TileBox({
-  itemKey,
+function MeasuredTile({
+  item,
+  lazy,
+  style,
   fit,
-  placement,
   axis,
   measureTile,
   onMeasured,
-  children,
-}: TileBoxProps) {
-  const ref = useRef<HTMLDivElement>(null);
+}: {
+  item: StaggeredGridItem;
+  lazy: LazyTiles;
+  style: CSSProperties;
+  fit: boolean;
+  axis: StaggeredAxis;
+  measureTile: MeasureTile;
+  onMeasured: (key: Key, extent: number) => void;
+}) {
+  const { key } = item;
+  const [element, setElement] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    const element = ref.current;
     if (!fit || element === null) return;
-    onMeasured(itemKey, measureTile(element, axis));
+    onMeasured(key, measureTile(element, axis));
     // Content that changes size later (a picture arriving, a wider grid) moves the tiles below.
     const observer = new ResizeObserver(([entry]) => {
       const box = entry?.borderBoxSize?.[0];
       const size =
         box === undefined ? undefined : axis === 'vertical' ? box.blockSize : box.inlineSize;
-      onMeasured(itemKey, size ?? measureTile(element, axis));
+      onMeasured(key, size ?? measureTile(element, axis));
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [fit, itemKey, axis, measureTile, onMeasured]);
-
-  const style: CSSProperties = {
-    position: 'absolute',
-    left: placement.left,
-    top: placement.top,
-    // A fit tile's main-axis size is left to its content, which is what gets measured.
-    width: fit && axis === 'horizontal' ? undefined : placement.width,
-    height: fit && axis === 'vertical' ? undefined : placement.height,
-  };
-  return (
-    <div ref={ref} style={style}>
-      {children}
-    </div>
-  );
+  }, [fit, key, element, axis, measureTile, onMeasured]);
+  return <TileBox item={item} lazy={lazy} style={style} boxRef={setElement} />;
 }
 
-/** Follows the width of `ref`'s element unless `given` is set. */
-function useWidth(ref: RefObject<HTMLDivElement | null>, given: number | undefined): number {
-  const [measured, setMeasured] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (given !== undefined || element === null) return;
-    setMeasured(element.getBoundingClientRect().width);
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry !== undefined) setMeasured(entry.contentRect.width);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, given]);
-  return given ?? measured;
+/** The tiles of a grid, in bands where that can be written in CSS, measured otherwise. */
+function GridTiles(props: TilesProps & { measureTile: MeasureTile; crossExtent: string }) {
+  const { items, crossAxisCount } = props;
+  const bands = useMemo(
+    () =>
+      bandsOfStaggered(
+        items.map((item) => item.tile),
+        crossAxisCount,
+      ),
+    [items, crossAxisCount],
+  );
+  return bands === null ? <MeasuredTiles {...props} /> : <BandedTiles {...props} bands={bands} />;
 }
 
 /**
  * A vertical staggered grid: `crossAxisCount` square columns across its width, tiles placed by
- * `layoutStaggered`, spacing 0. Fit tiles are measured after they render and the grid lays out
- * again with their heights.
+ * the rule of `layoutStaggered`, spacing 0. Lengths are fractions of the grid's width (it is a
+ * size container), so the layout is right from the first frame, also in markup made on the
+ * server.
  */
 export function StaggeredGrid({
   items,
   crossAxisCount,
-  crossAxisExtent,
   scrollable = false,
   scrollRef,
+  lazy = false,
   measureTile = measureOffset,
   className,
   style,
   'data-testid': testId,
 }: StaggeredGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
-  const width = useWidth(gridRef, crossAxisExtent);
-  const { tiles, mainExtent } = useStaggeredTiles({
-    items,
-    crossAxisCount,
-    crossAxisExtent: width,
-    axis: 'vertical',
-    measureTile,
-  });
+  const lazyTiles = useLazyTiles(gridRef, 'vertical', lazy);
   const grid = (
     <div
       ref={gridRef}
       className={scrollable ? undefined : className}
       data-testid={scrollable ? undefined : testId}
       style={{
-        position: 'relative',
+        containerType: 'inline-size',
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        alignItems: 'start',
+        justifyItems: 'start',
         width: '100%',
-        height: mainExtent,
         ...(scrollable ? {} : style),
       }}
     >
-      {tiles}
+      <GridTiles
+        items={items}
+        crossAxisCount={crossAxisCount}
+        axis="vertical"
+        lazy={lazyTiles}
+        measureTile={measureTile}
+        crossExtent="100cqw"
+      />
     </div>
   );
   if (!scrollable) return grid;
@@ -244,18 +369,15 @@ export function HorizontalStaggeredGrid({
   crossAxisCount,
   height,
   scrollRef,
+  lazy = false,
   measureTile = measureOffset,
   className,
   style,
   'data-testid': testId,
 }: HorizontalStaggeredGridProps) {
-  const { tiles, mainExtent } = useStaggeredTiles({
-    items,
-    crossAxisCount,
-    crossAxisExtent: height,
-    axis: 'horizontal',
-    measureTile,
-  });
+  const gridRef = useRef<HTMLDivElement>(null);
+  const lazyTiles = useLazyTiles(gridRef, 'horizontal', lazy);
+  const crossExtent = typeof height === 'number' ? `${height}px` : height;
   return (
     <div
       ref={scrollRef}
@@ -263,7 +385,26 @@ export function HorizontalStaggeredGrid({
       data-testid={testId}
       style={{ height, overflowX: 'auto', overflowY: 'hidden', ...style }}
     >
-      <div style={{ position: 'relative', height: '100%', width: mainExtent }}>{tiles}</div>
+      <div
+        ref={gridRef}
+        style={{
+          display: 'grid',
+          gridTemplateRows: 'minmax(0, 1fr)',
+          alignItems: 'start',
+          justifyItems: 'start',
+          width: 'max-content',
+          height: '100%',
+        }}
+      >
+        <GridTiles
+          items={items}
+          crossAxisCount={crossAxisCount}
+          axis="horizontal"
+          lazy={lazyTiles}
+          measureTile={measureTile}
+          crossExtent={crossExtent}
+        />
+      </div>
     </div>
   );
 }

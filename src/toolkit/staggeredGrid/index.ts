@@ -1,14 +1,17 @@
-export { layoutStaggered, staggeredTile } from './layoutStaggered';
+export { bandsOfStaggered, layoutStaggered, staggeredTile } from './layoutStaggered';
 export type {
+  BandPlacement,
   CountTile,
   FitTile,
   StaggeredAxis,
+  StaggeredBand,
   StaggeredLayout,
   StaggeredLayoutOptions,
   StaggeredTile,
   TilePlacement,
 } from './layoutStaggered';
 export { HorizontalStaggeredGrid, StaggeredGrid } from './StaggeredGrid';
+export { DEFAULT_CACHE_EXTENT } from './lazyTiles';
 export type {
   HorizontalStaggeredGridProps,
   MeasureTile,

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { layoutStaggered, staggeredTile, type StaggeredTile } from './layoutStaggered';
+import {
+  bandsOfStaggered,
+  layoutStaggered,
+  staggeredTile,
+  type StaggeredTile,
+} from './layoutStaggered';
 
 const cell = (crossAxisCells: number, mainAxisCells: number): StaggeredTile => ({
   crossAxisCells,
@@ -150,5 +155,84 @@ describe('layoutStaggered', () => {
       { crossAxisCells: 3, fit: true },
       { crossAxisCells: 1, fit: true },
     ]);
+  });
+});
+
+describe('bandsOfStaggered', () => {
+  /** Each band as 'fit i', or its tiles as [index, crossIndex, mainOffset] and its length. */
+  function bands(tiles: StaggeredTile[], crossAxisCount: number) {
+    return bandsOfStaggered(tiles, crossAxisCount)?.map((band) =>
+      band.kind === 'fit'
+        ? `fit ${band.index}`
+        : {
+            at: band.placements.map((p) => [p.index, p.crossIndex, p.mainOffset]),
+            length: band.mainExtent,
+          },
+    );
+  }
+
+  it.each([
+    {
+      name: 'count tiles alone make one band, placed in cells',
+      columns: 2,
+      tiles: [cell(1, 1), cell(1, 2), cell(1, 1)],
+      bands: [
+        {
+          at: [
+            [0, 0, 0],
+            [1, 1, 0],
+            [2, 0, 1],
+          ],
+          length: 2,
+        },
+      ],
+    },
+    {
+      name: 'a fit tile across the grid starts a band of its own, after the longest column',
+      columns: 2,
+      tiles: [cell(1, 2), cell(1, 1), fit(3), cell(1, 1), fit(2), fit(2)],
+      bands: [
+        {
+          at: [
+            [0, 0, 0],
+            [1, 1, 0],
+          ],
+          length: 2,
+        },
+        'fit 2',
+        { at: [[3, 0, 0]], length: 1 },
+        'fit 4',
+        'fit 5',
+      ],
+    },
+    {
+      name: 'a fit tile narrower than the grid needs measuring',
+      columns: 2,
+      tiles: [cell(1, 1), fit(1)],
+      bands: undefined,
+    },
+    { name: 'no tiles', columns: 3, tiles: [], bands: [] },
+  ])('$name', ({ tiles, columns, bands: expected }) => {
+    expect(bands(tiles, columns)).toEqual(expected);
+  });
+
+  it('places every tile where the pixel layout does, bands stacked', () => {
+    const tiles = [cell(1, 1), cell(2, 1), fit(3, 17), cell(1, 2), cell(1, 1), cell(3, 1)];
+    const cellExtent = 10;
+    const pixels = layoutStaggered(tiles, { crossAxisCount: 3, cellExtent }).placements;
+    let start = 0;
+    const fromBands: number[][] = [];
+    for (const band of bandsOfStaggered(tiles, 3) ?? []) {
+      if (band.kind === 'fit') {
+        fromBands.push([0, start]);
+        start += 17;
+        continue;
+      }
+      for (const p of band.placements) {
+        fromBands.push([p.crossIndex * cellExtent, start + p.mainOffset * cellExtent]);
+      }
+      start += band.mainExtent * cellExtent;
+    }
+    expect(fromBands).toEqual(pixels.map((p) => [p.left, p.top]));
   });
 });

@@ -136,3 +136,69 @@ export function layoutStaggered(
   });
   return { placements, mainExtent: Math.max(0, ...free) };
 }
+
+/** Where one tile of a band goes, in cells from the band's start. */
+export interface BandPlacement {
+  index: number;
+  crossIndex: number;
+  crossSpan: number;
+  /** Offset along the main axis from the band's start, in cells; extent in cells (count tiles). */
+  mainOffset: number;
+  mainExtent: number;
+}
+
+/**
+ * A run of the grid that starts where everything above it has ended: either count tiles, whose
+ * places are known in cells, or one fit tile across the whole grid, as long as its content.
+ */
+export type StaggeredBand =
+  | { kind: 'cells'; placements: BandPlacement[]; mainExtent: number }
+  | { kind: 'fit'; index: number };
+
+/**
+ * The layout of `layoutStaggered` in bands, so that it can be written in relative lengths and
+ * left to the browser: a fit tile that spans the whole cross axis starts after everything before
+ * it, and everything after starts after it. Null when some fit tile is narrower than the grid:
+ * its content's size moves its neighbours, which only measuring can tell.
+ */
+export function bandsOfStaggered(
+  tiles: readonly StaggeredTile[],
+  crossAxisCount: number,
+): StaggeredBand[] | null {
+  checkWholeCount(crossAxisCount, 'crossAxisCount');
+  const bands: StaggeredBand[] = [];
+  let run: { tile: CountTile; index: number }[] = [];
+  const endRun = () => {
+    if (run.length === 0) return;
+    const layout = layoutStaggered(
+      run.map(({ tile }) => tile),
+      { crossAxisCount, cellExtent: 1 },
+    );
+    bands.push({
+      kind: 'cells',
+      mainExtent: layout.mainExtent,
+      placements: layout.placements.map(
+        ({ crossIndex, crossSpan, mainOffset, mainExtent }, at) => ({
+          index: run[at]?.index ?? at,
+          crossIndex,
+          crossSpan,
+          mainOffset,
+          mainExtent,
+        }),
+      ),
+    });
+    run = [];
+  };
+  for (const [index, tile] of tiles.entries()) {
+    if (!tile.fit) {
+      run.push({ tile, index });
+      continue;
+    }
+    checkWholeCount(tile.crossAxisCells, 'crossAxisCells');
+    if (tile.crossAxisCells < crossAxisCount) return null;
+    endRun();
+    bands.push({ kind: 'fit', index });
+  }
+  endRun();
+  return bands;
+}
