@@ -1,13 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { checkSettingsPlugin } from './src/catalogue/settingsSchema.ts';
+import { bundleStatsPlugin } from './scripts/bench/bundleStats.mjs';
 
 export default defineConfig({
-  plugins: [react(), checkSettingsPlugin()],
+  plugins: [react(), checkSettingsPlugin(), bundleStatsPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    // Fonts stay files: inlined into the style sheet they would hold up the first paint for
+    // scripts nobody reads (Cyrillic, Greek) and could not be preloaded.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     rolldownOptions: {
       output: {
         // The catalogue is built before the first frame, running most of its code once. In a
@@ -26,7 +30,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    setupFiles: ['src/testing/setup.ts'],
+    setupFiles: ['src/testing/setup.ts', 'src/app/testing/searchLoaded.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'eslint/**/*.test.ts'],
     restoreMocks: true,
     // A few tests encode pictures or build the whole catalogue; a busy machine needs the margin.

@@ -1,118 +1,172 @@
-// Start-up benchmark against the production build in headless Chromium: the time the catalogue
-// takes to build (initAppConfig) and the time from navigation start to the start route's first
-// frame, next to a static page that shows the same first screen (the floor no app can beat).
-// Prints figures only; no test asserts a time.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+// `npm run bench`: the app's start-up and taps against two yardsticks, in one run on the
+// production build in headless Chromium. The yardsticks are a static page that shows the same
+// first screen (the floor no app can beat) and a minimal React + MUI page built with the same
+// Vite (scripts/bench/hello). Prints a table of medians; no test asserts a time.
+//
+// BENCH_RUNS (default 15): fresh loads of each page per CPU rate, interleaved.
+// BENCH_TAP_ROUNDS (default 5): fresh starts of the tap road per CPU rate.
+// BENCH_DIST: measure a build made elsewhere instead of building dist/.
+// BENCH_SKIP: comma list of sections to leave out (load, sizes, taps, heap).
+import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
+import { join, relative, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { runTapBench } from './bench/tap.mjs';
+import { loadPaints } from './bench/load.mjs';
+import { serveFolders } from './bench/server.mjs';
+import { firstBytes, topContributors } from './bench/sizes.mjs';
+import { runTapBench, TAP_STEPS } from './bench/tap.mjs';
+import { runHeapBench } from './bench/heap.mjs';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
-// BENCH_DIST: measure a build made elsewhere instead of dist/ (to compare two builds).
 const dist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(root, 'dist');
-const runs = Number(process.env.BENCH_RUNS ?? 10);
+const helloDist = join(root, 'dist-bench-hello');
+const statsFile = join(root, 'dist-bench-hello', 'app-bundle-stats.json');
+const runs = Number(process.env.BENCH_RUNS ?? 15);
+const tapRounds = Number(process.env.BENCH_TAP_ROUNDS ?? 5);
+const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
+const RATES = [1, 4];
 
-if (
-  !process.env.BENCH_DIST &&
-  (!existsSync(join(dist, 'index.html')) || process.env.BENCH_REBUILD)
-) {
-  const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
-
-/** Serves dist/ and the static comparison page, nothing else. */
-function serve() {
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const file =
-      url.pathname === '/__bench/static.html'
-        ? join(root, 'scripts/bench/static-start.html')
-        : normalize(
-            join(dist, decodeURIComponent(url.pathname === '/' ? '/index.html' : url.pathname)),
-          );
-    if (!file.startsWith(dist) && !file.startsWith(join(root, 'scripts/bench'))) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+function run(command, args, env = {}) {
+  const done = spawnSync(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
   });
-  return new Promise((ready) => server.listen(0, '127.0.0.1', () => ready(server)));
-}
-
-function stats(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
-}
-
-const fmt = (s) =>
-  `min ${s.min.toFixed(1)}  median ${s.median.toFixed(1)}  max ${s.max.toFixed(1)} ms`;
-
-async function firstFrame(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(
-    () => performance.getEntriesByName('app:first-frame').length > 0,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-  const result = await page.evaluate(() => ({
-    frame: performance.getEntriesByName('app:first-frame')[0].startTime,
-    config: performance.getEntriesByName('initAppConfig')[0]?.duration,
-  }));
-  await context.close();
-  return result;
-}
-
-const server = await serve();
-const base = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [...CHROMIUM_ARGS],
-});
-try {
-  const app = [];
-  const floor = [];
-  // Interleaved, so both see the same machine load.
-  for (let i = 0; i < runs; i++) {
-    app.push(await firstFrame(browser, `${base}/`));
-    floor.push(await firstFrame(browser, `${base}/__bench/static.html`));
+  if (done.status !== 0) {
+    console.error(`${command} ${args.join(' ')} failed`);
+    process.exit(done.status ?? 1);
   }
-  const config = stats(app.map((r) => r.config));
-  const appFrame = stats(app.map((r) => r.frame));
-  const floorFrame = stats(floor.map((r) => r.frame));
-  console.log(`Start-up, ${runs} fresh page loads each (production build, headless Chromium)`);
-  console.log(`  initAppConfig              ${fmt(config)}`);
-  console.log(`  first frame, app           ${fmt(appFrame)}`);
-  console.log(`  first frame, static page   ${fmt(floorFrame)}`);
-  console.log(`  ratio app / static (median) ${(appFrame.median / floorFrame.median).toFixed(2)}`);
-  await runTapBench(browser, base, { stats, fmt });
+}
+
+console.log('Building the hello-world and the app...');
+run('npx', ['vite', 'build', '--config', 'scripts/bench/hello/vite.config.ts']);
+if (!process.env.BENCH_DIST) run('npm', ['run', 'build'], { BUNDLE_STATS: statsFile });
+
+function median(values) {
+  const sorted = values.filter((value) => value !== null).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+
+/** Rows of the final table: what, app, hello-world, floor, ratio. */
+const rows = [];
+const row = (what, app, hello = '', floor = '', note = '') =>
+  rows.push([what, app, hello, floor, note]);
+
+const server = await serveFolders(
+  { '/': dist, '/__hello/': helloDist },
+  join(root, 'scripts/bench/static-start.html'),
+);
+const base = `http://127.0.0.1:${server.address().port}`;
+const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+try {
+  if (!skip.has('load')) {
+    const pages = {
+      app: `${base}/`,
+      hello: `${base}/__hello/`,
+      floor: `${base}/__bench/static.html`,
+    };
+    for (const cpu of RATES) {
+      const results = { app: [], hello: [], floor: [] };
+      // Interleaved, so every page sees the same machine load.
+      for (let i = 0; i < runs; i++) {
+        for (const [name, url] of Object.entries(pages)) {
+          results[name].push(await loadPaints(browser, url, cpu));
+        }
+      }
+      for (const metric of ['fcp', 'lcp']) {
+        const [app, hello, floor] = ['app', 'hello', 'floor'].map((name) =>
+          median(results[name].map((r) => r[metric])),
+        );
+        row(
+          `${metric.toUpperCase()}, CPU ${cpu}x`,
+          `${ms(app)} = ${ratio(app, floor)}`,
+          `${ms(hello)} = ${ratio(hello, floor)}`,
+          ms(floor),
+          'vs floor',
+        );
+      }
+      row(`initAppConfig, CPU ${cpu}x`, ms(median(results.app.map((r) => r.config))));
+    }
+  }
+
+  if (!skip.has('sizes')) {
+    const app = firstBytes(dist);
+    const hello = firstBytes(helloDist, '/__hello/');
+    for (const kind of ['js', 'css']) {
+      for (const method of ['gzip', 'brotli']) {
+        const a = app[kind][method];
+        const h = hello[kind][method];
+        row(
+          `first ${kind === 'js' ? 'JavaScript' : 'CSS'}, ${method}`,
+          kB(a),
+          kB(h),
+          '',
+          h > 0 ? `${ratio(a, h)} hello-world` : '',
+        );
+      }
+    }
+    console.log(`\nFirst JavaScript of the app: ${app.files.js.join(', ')}`);
+    if (existsSync(statsFile)) {
+      const { all, top } = topContributors(statsFile, app.files.js);
+      console.log('Biggest parts of it (module bytes before minification):');
+      for (const [owner, bytes] of top) {
+        console.log(
+          `  ${owner.padEnd(34)}${kB(bytes).padStart(10)}  ${((100 * bytes) / all).toFixed(1)}%`,
+        );
+      }
+    }
+  }
+
+  if (!skip.has('taps')) {
+    for (const cpu of RATES) {
+      const times = await runTapBench(browser, base, { rounds: tapRounds, cpu });
+      for (const step of TAP_STEPS) {
+        row(
+          `tap to first frame, ${step}, CPU ${cpu}x`,
+          ms(median(times[step])),
+          '',
+          '',
+          `n=${times[step].length}`,
+        );
+      }
+    }
+  }
+
+  if (!skip.has('heap')) {
+    const heap = await runHeapBench(browser, base, {
+      onProgress: (done, all) => {
+        if (done % 50 === 0 || done === all) console.log(`  side-menu tour: ${done} / ${all}`);
+      },
+    });
+    row('JS heap after start', kB(heap.afterStart));
+    row(
+      `JS heap after ${heap.pages} side-menu pages and back`,
+      kB(heap.afterTour),
+      '',
+      '',
+      `${ratio(heap.afterTour, heap.afterStart)} after start`,
+    );
+  }
 } finally {
   await browser.close();
   server.close();
 }
+
+const header = ['what', 'app', 'MUI hello-world', 'static floor', 'ratio'];
+const widths = header.map((title, column) =>
+  Math.max(title.length, ...rows.map((r) => r[column].length)),
+);
+const line = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+console.log(
+  `\nOne run, medians (${runs} interleaved fresh loads per CPU rate, ${tapRounds} tap rounds); build: ${relative(root, dist) || '.'}`,
+);
+console.log(line(header));
+console.log(line(widths.map((width) => '-'.repeat(width))));
+for (const r of rows) console.log(line(r));

@@ -1,61 +1,38 @@
-// Tap-to-frame: on the home dashboard, the time from a tap on a button (the click event's
-// dispatch time) to the first frame of the page it opens (a frame and a task after that page's
-// route is on top with its title), measured inside the page; and dropped frames while the home
-// dashboard's grid scrolls quickly. The launch notice is marked as seen beforehand and the
-// test-ad network fails every load, so no notice or interstitial stands between a tap and its
-// page.
+// Tap to first frame along one user's road: START -> home, home -> a topic dashboard, the topic
+// -> one of its custom pages, and back. Each figure is the time from the tap (the click event's
+// dispatch time; for back, the moment history.back() is called) to the first frame after the new
+// top route is in place with its title, measured inside the page. The launch notice is marked as
+// seen and the test-ad network fails every load, so no notice or interstitial stands between a
+// tap and its page.
 
 // The probes run in the page (page.evaluate), with the browser's globals:
-/* global window, document, addEventListener, MutationObserver, requestAnimationFrame */
+/* global window, document, history, addEventListener, MutationObserver, requestAnimationFrame */
+
+import { freshContext, throttle } from './load.mjs';
 
 export const START_DASHBOARD = '/dashboard_1614766744_fd56039b07';
 export const HOME_DASHBOARD = '/dashboard_1614767714_df603d7896';
-const TAPS = 20;
-const FRAME_MS = 1000 / 60;
 
-/** The home dashboard's buttons tapped in turn: topic dashboards and carousel custom pages. */
-const TARGETS = [
-  { what: 'topic dashboard "Alergi"', tile: 'dashboardButton', text: 'Alergi' },
-  { what: 'custom page "Pedoman Pemula"', tile: 'carouselGroup', text: 'Pedoman Pemula' },
-  { what: 'topic dashboard "Jantung"', tile: 'dashboardButton', text: 'Jantung' },
-  {
-    what: 'custom page "7 Days Challenge"',
-    tile: 'carouselGroup',
-    nth: 1,
-    text: '7 Days Challenge',
-  },
-  { what: 'topic dashboard "Bayi Dan Anak"', tile: 'dashboardButton', text: 'Bayi Dan Anak' },
+/** The topic dashboards tapped on the home dashboard, in turn. */
+const TOPICS = ['Alergi', 'Jantung', 'Bayi Dan Anak'];
+
+export const TAP_STEPS = [
+  'START -> home',
+  'home -> topic dashboard',
+  'topic -> custom page',
+  'back (custom page -> topic)',
 ];
 
 const route = (page, path) => page.locator(`[data-route="${path}"]`);
 
-/** The button of a target on the home dashboard. */
-function buttonOf(page, target) {
-  const tiles = route(page, HOME_DASHBOARD).locator(
-    `[data-testid="dashboard-tile"][data-item-kind="${target.tile}"]`,
-  );
-  // A topic button has a tile of its own; a carousel's tile holds several custom-page buttons.
-  const tile = target.tile === 'carouselGroup' ? tiles.nth(target.nth ?? 0) : tiles;
-  const buttons = tile.getByRole('button');
-  return buttons.filter({ hasText: target.text }).first();
-}
-
 /**
- * Arms the measurement: the next click's dispatch time, then the first frame after a route other
- * than `from` is on top with its title in the app bar (a frame, then a task, so the frame that
- * shows the new content has been produced). Resolves in the page with the figures.
+ * Arms the measurement in the page: from the next click (or, with `back`, from now, calling
+ * history.back()) to the first frame after a route other than `from` is on top with its title
+ * in the app bar (a frame, then a task, so the frame that shows it has been produced).
  */
-function armTapProbe(from) {
+function armProbe({ from, back }) {
   window.__tapProbe = new Promise((resolve) => {
     let tappedAt = null;
-    addEventListener(
-      'click',
-      (event) => {
-        tappedAt = event.timeStamp;
-        check();
-      },
-      { capture: true, once: true },
-    );
     const topRoute = () => {
       const layers = document.querySelectorAll('[data-route]');
       return layers[layers.length - 1] ?? null;
@@ -75,41 +52,20 @@ function armTapProbe(from) {
       );
     }
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-/**
- * Scrolls the grid down to its end and back up, `step` pixels a frame, and counts the frames
- * missed on the way: each rAF interval longer than 1.5 frames misses round(interval / frame) - 1.
- */
-function scrollProbe({ path, step, frameMs }) {
-  const scroller = document.querySelector(
-    `[data-route="${path}"] [data-testid="dashboard-scroll"]`,
-  );
-  if (scroller === null) return Promise.resolve(null);
-  const end = scroller.scrollHeight - scroller.clientHeight;
-  return new Promise((resolve) => {
-    const stamps = [];
-    let direction = 1;
-    function frame(now) {
-      stamps.push(now);
-      const next = scroller.scrollTop + direction * step;
-      if (direction === 1 && next >= end) direction = -1;
-      scroller.scrollTop = Math.max(0, Math.min(end, next));
-      if (direction === -1 && scroller.scrollTop <= 0) {
-        let dropped = 0;
-        let worst = 0;
-        for (let i = 1; i < stamps.length; i++) {
-          const interval = stamps[i] - stamps[i - 1];
-          worst = Math.max(worst, interval);
-          if (interval > 1.5 * frameMs) dropped += Math.round(interval / frameMs) - 1;
-        }
-        resolve({ frames: stamps.length - 1, dropped, worst, distance: 2 * end });
-        return;
-      }
-      requestAnimationFrame(frame);
+    if (back) {
+      tappedAt = performance.now();
+      history.back();
+      check();
+      return;
     }
-    requestAnimationFrame(frame);
+    addEventListener(
+      'click',
+      (event) => {
+        tappedAt = event.timeStamp;
+        check();
+      },
+      { capture: true, once: true },
+    );
   });
 }
 
@@ -120,62 +76,68 @@ export async function waitForTop(page, path) {
       return layers[layers.length - 1]?.getAttribute('data-route') === expected;
     },
     path,
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
 }
 
-export async function runTapBench(browser, base, { stats, fmt }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(() => {
-    localStorage.setItem('ovt.pref.launchNoticeShown', 'true');
+async function topPath(page) {
+  return page.evaluate(() => {
+    const layers = document.querySelectorAll('[data-route]');
+    return layers[layers.length - 1]?.getAttribute('data-route') ?? null;
   });
-  const page = await context.newPage();
-  try {
-    await page.goto(`${base}/?testAds=fail-load`);
-    await waitForTop(page, START_DASHBOARD);
-    await route(page, START_DASHBOARD).getByRole('button', { name: /START/ }).click();
-    await waitForTop(page, HOME_DASHBOARD);
-    await route(page, HOME_DASHBOARD).getByTestId('dashboard-tile').first().waitFor();
+}
 
-    const times = [];
-    const byTarget = new Map(TARGETS.map((target) => [target.what, []]));
-    for (let i = 0; i < TAPS; i++) {
-      const target = TARGETS[i % TARGETS.length];
-      const button = buttonOf(page, target);
-      await button.scrollIntoViewIfNeeded();
-      await page.evaluate(armTapProbe, HOME_DASHBOARD);
-      await button.click();
-      const result = await page.evaluate(() => window.__tapProbe);
-      times.push(result.ms);
-      byTarget.get(target.what).push(result.ms);
-      await page.goBack();
+/** Taps `button` and returns the time to the next page's first frame. */
+async function timedTap(page, from, button) {
+  await button.scrollIntoViewIfNeeded();
+  await page.evaluate(armProbe, { from, back: false });
+  await button.click();
+  return (await page.evaluate(() => window.__tapProbe)).ms;
+}
+
+async function timedBack(page, from) {
+  await page.evaluate(armProbe, { from, back: true });
+  return (await page.evaluate(() => window.__tapProbe)).ms;
+}
+
+/**
+ * `rounds` fresh starts at `cpu` times slower; in each, START once and every topic in turn.
+ * Returns the times of each step.
+ */
+export async function runTapBench(browser, base, { rounds, cpu }) {
+  const times = Object.fromEntries(TAP_STEPS.map((step) => [step, []]));
+  for (let round = 0; round < rounds; round++) {
+    const context = await freshContext(browser);
+    try {
+      const page = await context.newPage();
+      await throttle(page, cpu);
+      await page.goto(`${base}/?testAds=fail-load`);
+      await waitForTop(page, START_DASHBOARD);
+      await page.waitForFunction(() => performance.getEntriesByName('app:first-frame').length > 0);
+      const start = route(page, START_DASHBOARD).getByRole('button', { name: /START/ });
+      times[TAP_STEPS[0]].push(await timedTap(page, START_DASHBOARD, start));
       await waitForTop(page, HOME_DASHBOARD);
+      for (const topic of TOPICS) {
+        const button = route(page, HOME_DASHBOARD)
+          .locator('[data-item-kind="dashboardButton"]')
+          .getByRole('button')
+          .filter({ hasText: topic })
+          .first();
+        times[TAP_STEPS[1]].push(await timedTap(page, HOME_DASHBOARD, button));
+        const topicPath = await topPath(page);
+        const pageButton = route(page, topicPath)
+          .locator('[data-item-kind="dashboardButton"]')
+          .getByRole('button')
+          .first();
+        times[TAP_STEPS[2]].push(await timedTap(page, topicPath, pageButton));
+        times[TAP_STEPS[3]].push(await timedBack(page, await topPath(page)));
+        await waitForTop(page, topicPath);
+        await page.goBack();
+        await waitForTop(page, HOME_DASHBOARD);
+      }
+    } finally {
+      await context.close();
     }
-    console.log(`Tap to first frame, ${TAPS} taps on the home dashboard (production build)`);
-    console.log(`  all                               ${fmt(stats(times))}`);
-    for (const [what, values] of byTarget) {
-      console.log(`  ${what.padEnd(34)}${fmt(stats(values))}`);
-    }
-
-    await route(page, HOME_DASHBOARD)
-      .getByTestId('dashboard-scroll')
-      .evaluate((el) => {
-        el.scrollTop = 0;
-      });
-    const scroll = await page.evaluate(scrollProbe, {
-      path: HOME_DASHBOARD,
-      step: 60,
-      frameMs: FRAME_MS,
-    });
-    if (scroll === null) {
-      console.log('Scroll: the home dashboard has no scrolling grid');
-    } else {
-      console.log(
-        `Scroll of the home dashboard, ${scroll.distance} px down and up at 60 px a frame: ` +
-          `${scroll.frames} frames, ${scroll.dropped} dropped, worst interval ${scroll.worst.toFixed(1)} ms`,
-      );
-    }
-  } finally {
-    await context.close();
   }
+  return times;
 }

@@ -1,6 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useRef } from 'react';
-import { NavigatorHost, type NavigatorState } from '../toolkit/navigator';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { NavigatorHost, type NavigatorHistory, type NavigatorState } from '../toolkit/navigator';
 import { addPostFrameCallback } from '../toolkit/postFrame';
 import { debugPrint } from '../toolkit/debugPrint';
 import { ProgressDialogHost, SnackbarHost } from '../toolkit/feedback';
@@ -15,14 +15,27 @@ import { PageBannerSlot } from '../ads/banners/PageBanner';
 import { NativeAdCardItem } from '../ads/native/NativeAdCard';
 import { LAUNCH_NOTICE_KEY, LaunchNoticeDialog } from './launchNotice';
 import { buildRouteTable, UnknownRoutePage } from './routeTable';
+import { preloadPageViews } from './pageViews';
 import { PhoneColumn } from './PhoneColumn';
 
 /** The root of the app: the configuration for every view, the app view and the launch notice. */
-export function RootApp({ config }: { config: AppConfig }) {
+export function RootApp({
+  config,
+  history,
+  onMounted,
+}: {
+  config: AppConfig;
+  /** The session history the navigator follows; the browser's when not given. */
+  history?: NavigatorHistory;
+  /** Called once the whole tree is in the page, before it is first painted. */
+  onMounted?: () => void;
+}) {
   const platform = usePlatform();
   // The way to reach the navigator from outside the tree (the launch notice uses it).
   const navigatorKey = useRef<NavigatorState | null>(null);
   const started = useRef(false);
+  // Children lay out first (their layout effects run before this one), so the page is complete.
+  useLayoutEffect(() => onMounted?.(), [onMounted]);
 
   useEffect(() => {
     // Once per run, even if React mounts effects twice in development.
@@ -31,7 +44,7 @@ export function RootApp({ config }: { config: AppConfig }) {
     initRootAppState(platform, config, navigatorKey);
   }, [platform, config]);
 
-  return buildConfigProvider(config, navigatorKey);
+  return buildConfigProvider(config, navigatorKey, history);
 }
 
 /** Sets up the rating prompt and schedules the launch notice, once. */
@@ -43,7 +56,16 @@ export function initRootAppState(
   void initRatingPrompt(ratingPromptHolder(), config, platform);
   void scheduleLaunchNotice(platform, config, navigatorKey);
   // Read by `npm run bench`: when the start route's first frame is on screen.
-  addPostFrameCallback(() => performance.mark('app:first-frame'));
+  addPostFrameCallback(() => {
+    performance.mark('app:first-frame');
+    whenIdle(() => void preloadPageViews());
+  });
+}
+
+/** Runs `task` when the page has nothing more urgent to do (or after at most two seconds). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
 }
 
 /** The ads' own views in the places the page views leave for them. */
@@ -53,11 +75,12 @@ const adSlots: AdSlots = { PageBanner: PageBannerSlot, NativeAdCard: NativeAdCar
 function buildConfigProvider(
   config: AppConfig,
   navigatorKey: React.RefObject<NavigatorState | null>,
+  history: NavigatorHistory | undefined,
 ) {
   return (
     <AppConfigContext.Provider value={config}>
       <AdSlotsContext.Provider value={adSlots}>
-        <BuildRootApp config={config} navigatorKey={navigatorKey} />
+        <BuildRootApp config={config} navigatorKey={navigatorKey} history={history} />
       </AdSlotsContext.Provider>
     </AppConfigContext.Provider>
   );
@@ -67,9 +90,11 @@ function buildConfigProvider(
 function BuildRootApp({
   config,
   navigatorKey,
+  history,
 }: {
   config: AppConfig;
   navigatorKey: React.RefObject<NavigatorState | null>;
+  history: NavigatorHistory | undefined;
 }) {
   const platform = usePlatform();
   const routes = useMemo(() => buildRouteTable(config.routeEntries), [config.routeEntries]);
@@ -79,7 +104,6 @@ function BuildRootApp({
 
   useEffect(() => {
     document.title = config.appTitle;
-    document.documentElement.lang = 'en-US';
   }, [config.appTitle]);
 
   return (
@@ -94,6 +118,7 @@ function BuildRootApp({
               observers={observers}
               navigatorRef={navigatorKey}
               unknownRoute={UnknownRoutePage}
+              history={history}
             />
           </ProgressDialogHost>
         </SnackbarHost>

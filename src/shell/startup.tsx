@@ -1,4 +1,6 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import type { ReactElement } from 'react';
+import type { NavigatorHistory } from '../toolkit/navigator';
 import { discardDebugPrint, setDebugPrint } from '../toolkit/debugPrint';
 import type { Platform } from '../platform/platform';
 import { PlatformProvider } from '../platform/PlatformContext';
@@ -85,12 +87,34 @@ export function runAppAfterServices(
 
 export function startApp(platform: Platform, config: AppConfig, container: HTMLElement): void {
   pageOpener().addListener(pageViewAnalytics(platform));
-  createRoot(container).render(
-    <PlatformProvider platform={platform}>
-      <RootApp config={config} />
-    </PlatformProvider>,
-  );
+  // The build writes the start screen into the page; taking that markup over (rather than
+  // drawing anew) keeps what is already on screen from being painted twice. Its stand-in
+  // layout rules end with the mark, once the views lay themselves out.
+  const view = appView(platform, config, {
+    onMounted: () => container.removeAttribute(PRERENDERED_ATTRIBUTE),
+  });
+  if (container.hasAttribute(PRERENDERED_ATTRIBUTE)) hydrateRoot(container, view);
+  else createRoot(container).render(view);
   void sendUserId(platform, config);
+}
+
+/** Set on the root element whose markup the build rendered ahead of the script. */
+export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+
+/**
+ * The app's whole view tree. The build renders the same tree to HTML, so the two must not
+ * differ; `history` lets it do so where there is no browser history.
+ */
+export function appView(
+  platform: Platform,
+  config: AppConfig,
+  { history, onMounted }: { history?: NavigatorHistory; onMounted?: () => void } = {},
+): ReactElement {
+  return (
+    <PlatformProvider platform={platform}>
+      <RootApp config={config} history={history} onMounted={onMounted} />
+    </PlatformProvider>
+  );
 }
 
 export async function sendUserId(platform: Platform, config: AppConfig): Promise<void> {

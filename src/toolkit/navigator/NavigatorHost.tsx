@@ -113,7 +113,13 @@ export function NavigatorHost({
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [controller]);
 
-  const layers = useSyncExternalStore(controller.subscribe, controller.getLayers);
+  // The same stack serves a server render and its hydration (the build pre-renders the start
+  // screen); without the third argument React refuses to hydrate.
+  const layers = useSyncExternalStore(
+    controller.subscribe,
+    controller.getLayers,
+    controller.getLayers,
+  );
   const shown = visibleLayers(layers);
   const top = layers.findLastIndex((layer) => layer.phase !== 'exiting');
 

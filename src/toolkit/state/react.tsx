@@ -15,7 +15,9 @@ import type { Cubit } from './Cubit';
 /** The state of `cubit`; the component re-renders on each state it emits. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
   const subscribe = useCallback((onChange: () => void) => cubit.listen(onChange), [cubit]);
-  return useSyncExternalStore(subscribe, () => cubit.state);
+  const read = () => cubit.state;
+  // The same state serves a server render and its hydration.
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Decides whether a listener hears about a change from `previous` to `current`. */
