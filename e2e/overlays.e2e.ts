@@ -250,11 +250,7 @@ test('a page whose build fails shows an error in its place, and the app goes on'
   // The gallery's code cannot be fetched: its page cannot be built.
   await page.route(/\/assets\/GalleryPage-[^/]*\.js$/, (request) => request.abort());
   const home = await openHome(page);
-  await home.root
-    .getByTestId('dashboard-item')
-    .filter({ hasText: RESEP_INFUSED_WATER.title })
-    .first()
-    .click();
+  await home.tapItem(RESEP_INFUSED_WATER.title);
 
   const broken = route(page, RESEP_INFUSED_WATER.path);
   await expect(broken.getByRole('alert')).toHaveText('This page could not be shown.');

@@ -49,12 +49,9 @@ test('a gallery whose code is still loading opens at once with its frame and a s
 }) => {
   const release = await holdGalleryCode(page);
   const home = await openHome(page);
+  await home.buildAllTiles();
   const shown = firstFrameOfNextRoute(page);
-  await home.root
-    .getByTestId('dashboard-item')
-    .filter({ hasText: RESEP_INFUSED_WATER.title })
-    .first()
-    .click();
+  await home.tapItem(RESEP_INFUSED_WATER.title);
   expect(await shown).toEqual({
     route: RESEP_INFUSED_WATER.path,
     frame: true,
