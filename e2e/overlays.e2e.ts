@@ -2,12 +2,13 @@
 // window and under the back action; how pages come and go; and a page whose build fails.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appBarTitle, openApp, sideMenuButton, startButton } from './pages/app';
-import { HOME_DASHBOARD, openHome, START_DASHBOARD } from './pages/dashboard';
+import { DashboardScreen, HOME_DASHBOARD, openHome, START_DASHBOARD } from './pages/dashboard';
 import { INFO_DAN_TIPS, openGallery, RESEP_INFUSED_WATER } from './pages/gallery';
 import { SideMenu } from './pages/sideMenu';
 import { Interstitial } from './support/adsApp';
 
 const WIDE = { width: 1440, height: 900 };
+const ALERGI = '/dashboard_1624715163_b2e474b9c5';
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 
 /** Fails unless `locator`'s box lies within the phone column. */
@@ -122,6 +123,34 @@ test.describe('the back action', () => {
     await expect(route(page, HOME_DASHBOARD)).toHaveCount(0);
     await expect(startButton(page)).toBeVisible();
     await expect(route(page, START_DASHBOARD)).toBeVisible();
+  });
+
+  test('while an ad shows over a deeper page closes the ad and opens its page over that page', async ({
+    page,
+  }) => {
+    // The first tap comes before the ad has loaded (it opens at once); the next gets the ad.
+    const loadMs = 3000;
+    await openApp(page, { testAdsDelay: loadMs });
+    await startButton(page).click();
+    const home = new DashboardScreen(page, HOME_DASHBOARD);
+    await home.expectShown();
+    await page.waitForTimeout(loadMs + 500);
+    await home.tap('Alergi');
+    const ad = new Interstitial(page);
+    await expect(ad.layer).toBeVisible();
+
+    await page.goBack();
+    await expect(ad.layer).toHaveCount(0);
+    const alergi = new DashboardScreen(page, ALERGI);
+    await alergi.expectShown();
+    await expect(home.root).toHaveCount(1);
+
+    await page.goBack();
+    await expect(alergi.root).toHaveCount(0);
+    await home.expectShown();
+    await page.goBack();
+    await expect(home.root).toHaveCount(0);
+    await expect(startButton(page)).toBeVisible();
   });
 
   test('while "Sharing" shows does nothing; afterwards it leaves the viewer', async ({ page }) => {
