@@ -75,6 +75,7 @@ export function ButtonCardView({ card, theme, onTap }: ButtonCardViewProps) {
       margin={card.margin}
       colour={card.cardColour}
       shape={card.outline}
+      keepsContent
       // Text inside a card starts from the theme's body style.
       style={textStyleToCss(theme.textTheme.bodyText2)}
     >

@@ -13,6 +13,12 @@ export interface CardFrameProps {
   shape: ShapeStyle;
   /** More style for the card itself. */
   style?: CSSProperties;
+  /**
+   * Never lower than its content: where the tile leaves too little room, the top and bottom
+   * margins give way first, each in proportion to its size. For cards whose content sits in
+   * the flow; a card whose content is laid over it has no height of its own to keep.
+   */
+  keepsContent?: boolean;
   children?: ReactNode;
 }
 
@@ -26,17 +32,22 @@ export function CardFrame({
   colour,
   shape,
   style,
+  keepsContent = false,
   children,
 }: CardFrameProps) {
-  return (
+  const card = (
     <Card
       data-testid={testId}
       elevation={0}
       style={{
         position: 'relative',
         boxSizing: 'border-box',
-        height: `calc(100% - ${margin.top + margin.bottom}px)`,
-        margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        ...(keepsContent
+          ? { flex: '1 0 auto', margin: `0 ${margin.right}px 0 ${margin.left}px` }
+          : {
+              height: `calc(100% - ${margin.top + margin.bottom}px)`,
+              margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+            }),
         backgroundColor: argbToCss(colour),
         borderRadius: shape.radius,
         overflow: 'hidden',
@@ -57,5 +68,14 @@ export function CardFrame({
         />
       )}
     </Card>
+  );
+  if (!keepsContent) return card;
+  // The margins above and below as boxes that shrink (by their size) before the card does.
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div aria-hidden style={{ flex: `0 1 ${margin.top}px`, minHeight: 0 }} />
+      {card}
+      <div aria-hidden style={{ flex: `0 1 ${margin.bottom}px`, minHeight: 0 }} />
+    </div>
   );
 }
