@@ -3,9 +3,13 @@
 //
 //   npm run screenshots [-- <label>]     (label: a folder name, "current" when none is given)
 //
-// Serves the production build in dist/ (building it when there is none, or with SHOTS_REBUILD=1)
-// on 127.0.0.1 and writes screenshots/<label>/<width>x<height>/<nn>-<screen>.png. Not a test: it
-// checks nothing beyond reaching each screen.
+// Serves the production build in dist/ on 127.0.0.1 (port SHOTS_PORT, 4330, or the next free
+// one) and writes screenshots/<label>/<width>x<height>/<nn>-<screen>.png. dist/ is built when
+// there is none; after `npm run assets` set SHOTS_REBUILD=1 so that the new pictures are in it.
+// For each screen it prints the pictures on it with how many picture pixels fall on a device
+// pixel (below 1 the screen enlarges the picture and it looks soft). Not a test: it checks
+// nothing beyond reaching each screen.
+//
 // The probes run in the page (page.evaluate), with the browser's globals:
 /* global document, getComputedStyle, Image, innerHeight, innerWidth, HTMLImageElement */
 import { existsSync, mkdirSync } from 'node:fs';
