@@ -49,9 +49,15 @@ test('a gallery whose code is still loading opens at once with its frame and a s
 }) => {
   const release = await holdGalleryCode(page);
   const home = await openHome(page);
+  // The item is found first, so the probe below only sees the gallery's route arrive.
   await home.buildAllTiles();
+  const item = home.root
+    .getByTestId('dashboard-item')
+    .filter({ hasText: RESEP_INFUSED_WATER.title })
+    .first();
+  await item.waitFor();
   const shown = firstFrameOfNextRoute(page);
-  await home.tapItem(RESEP_INFUSED_WATER.title);
+  await item.click();
   expect(await shown).toEqual({
     route: RESEP_INFUSED_WATER.path,
     frame: true,

@@ -71,7 +71,6 @@ test('the app takes the start screen over without replacing it or reporting an e
       () => (window as unknown as { __startCard: { removed: number } }).__startCard.removed,
     ),
   ).toBe(0);
-  await expect(page.locator('#root')).not.toHaveAttribute('data-prerendered');
   await expect(page.locator('html')).toHaveAttribute('lang', 'id');
   expect(errors).toEqual([]);
 });

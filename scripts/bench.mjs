@@ -7,6 +7,7 @@
 // BENCH_TAP_ROUNDS (default 5): fresh starts of the tap road per CPU rate.
 // BENCH_DIST: measure a build made elsewhere instead of building dist/.
 // BENCH_SKIP: comma list of sections to leave out (load, sizes, taps, heap).
+// BENCH_HEAP_DIFF: also print what grew on the heap over the side-menu tour (heap snapshots).
 import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { join, relative, resolve } from 'node:path';
@@ -141,10 +142,17 @@ try {
 
   if (!skip.has('heap')) {
     const heap = await runHeapBench(browser, base, {
+      diff: Boolean(process.env.BENCH_HEAP_DIFF),
       onProgress: (done, all) => {
         if (done % 50 === 0 || done === all) console.log(`  side-menu tour: ${done} / ${all}`);
       },
     });
+    if (heap.growth) {
+      console.log('\nWhat grew on the heap over the tour (self size, objects):');
+      for (const { key, count, bytes } of heap.growth) {
+        console.log(`  ${key.slice(0, 40).padEnd(42)}${kB(bytes).padStart(10)}  ${count}`);
+      }
+    }
     row('JS heap after start', kB(heap.afterStart));
     row(
       `JS heap after ${heap.pages} side-menu pages and back`,

@@ -20,8 +20,43 @@ const topOf = () => {
   return layers[layers.length - 1]?.getAttribute('data-route') ?? null;
 };
 
+/** Self size and count of the live objects by constructor name, from a heap snapshot. */
+async function heapCounts(cdp) {
+  const parts = [];
+  const collect = ({ chunk }) => parts.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(parts.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const byName = new Map();
+  const { nodes, strings } = snapshot;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const kind = types[nodes[at + type]];
+    const key = kind === 'object' || kind === 'closure' ? strings[nodes[at + name]] : `(${kind})`;
+    const entry = byName.get(key) ?? { count: 0, bytes: 0 };
+    entry.count += 1;
+    entry.bytes += nodes[at + size];
+    byName.set(key, entry);
+  }
+  return byName;
+}
+
+/** The constructors whose objects grew most in bytes between two counts. */
+function grownConstructors(before, after, top = 15) {
+  return [...after]
+    .map(([key, { count, bytes }]) => {
+      const was = before.get(key) ?? { count: 0, bytes: 0 };
+      return { key, count: count - was.count, bytes: bytes - was.bytes };
+    })
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, top);
+}
+
 /** Heap after start and after the tour, in bytes, and how many pages the tour opened. */
-export async function runHeapBench(browser, base, { onProgress } = {}) {
+export async function runHeapBench(browser, base, { onProgress, diff = false } = {}) {
   const context = await freshContext(browser);
   try {
     const page = await context.newPage();
@@ -35,6 +70,7 @@ export async function runHeapBench(browser, base, { onProgress } = {}) {
     await page.waitForFunction(() => performance.getEntriesByName('app:first-frame').length > 0);
     await page.waitForTimeout(500);
     const afterStart = await usedHeap(cdp);
+    const before = diff ? await heapCounts(cdp) : null;
 
     await page.getByRole('button', { name: /START/ }).click();
     await page.waitForFunction(`(${topOf})() === ${JSON.stringify(HOME_DASHBOARD)}`);
@@ -47,7 +83,14 @@ export async function runHeapBench(browser, base, { onProgress } = {}) {
         .getByTestId('side-menu')
         .locator('[data-testid="drawer-entry"], [data-testid="drawer-about"]');
     await menuButton.click();
-    await entries().first().waitFor();
+    // The menu draws its first rows at once and the rest a moment later.
+    await page
+      .waitForFunction(
+        (total) => document.querySelectorAll('[data-testid="drawer-entry"]').length >= total,
+        237,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
     const count = await entries().count();
     let visited = 0;
     for (let index = 0; index < count; index++) {
@@ -73,7 +116,8 @@ export async function runHeapBench(browser, base, { onProgress } = {}) {
     }
     await page.waitForTimeout(500);
     const afterTour = await usedHeap(cdp);
-    return { afterStart, afterTour, pages: visited };
+    const growth = before ? grownConstructors(before, await heapCounts(cdp)) : null;
+    return { afterStart, afterTour, pages: visited, growth };
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { NavigatorHost, type NavigatorHistory, type NavigatorState } from '../toolkit/navigator';
 import { addPostFrameCallback } from '../toolkit/postFrame';
 import { debugPrint } from '../toolkit/debugPrint';
@@ -22,20 +22,15 @@ import { PhoneColumn } from './PhoneColumn';
 export function RootApp({
   config,
   history,
-  onMounted,
 }: {
   config: AppConfig;
   /** The session history the navigator follows; the browser's when not given. */
   history?: NavigatorHistory;
-  /** Called once the whole tree is in the page, before it is first painted. */
-  onMounted?: () => void;
 }) {
   const platform = usePlatform();
   // The way to reach the navigator from outside the tree (the launch notice uses it).
   const navigatorKey = useRef<NavigatorState | null>(null);
   const started = useRef(false);
-  // Children lay out first (their layout effects run before this one), so the page is complete.
-  useLayoutEffect(() => onMounted?.(), [onMounted]);
 
   useEffect(() => {
     // Once per run, even if React mounts effects twice in development.

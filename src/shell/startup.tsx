@@ -88,11 +88,8 @@ export function runAppAfterServices(
 export function startApp(platform: Platform, config: AppConfig, container: HTMLElement): void {
   pageOpener().addListener(pageViewAnalytics(platform));
   // The build writes the start screen into the page; taking that markup over (rather than
-  // drawing anew) keeps what is already on screen from being painted twice. Its stand-in
-  // layout rules end with the mark, once the views lay themselves out.
-  const view = appView(platform, config, {
-    onMounted: () => container.removeAttribute(PRERENDERED_ATTRIBUTE),
-  });
+  // drawing anew) keeps what is already on screen from being painted twice.
+  const view = appView(platform, config);
   if (container.hasAttribute(PRERENDERED_ATTRIBUTE)) hydrateRoot(container, view);
   else createRoot(container).render(view);
   void sendUserId(platform, config);
@@ -108,11 +105,11 @@ export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 export function appView(
   platform: Platform,
   config: AppConfig,
-  { history, onMounted }: { history?: NavigatorHistory; onMounted?: () => void } = {},
+  { history }: { history?: NavigatorHistory } = {},
 ): ReactElement {
   return (
     <PlatformProvider platform={platform}>
-      <RootApp config={config} history={history} onMounted={onMounted} />
+      <RootApp config={config} history={history} />
     </PlatformProvider>
   );
 }
