@@ -97,7 +97,9 @@ test('the home header fades out and casts a shadow as the grid scrolls under it'
   await expect(home.root.getByTestId('dashboard-toolbar')).toHaveCSS('opacity', String(28 / 56));
 
   await home.scrollTo(400);
-  await expect(home.header).toBeHidden();
+  // Gone from view, yet still in the page for the keyboard and screen readers.
+  await expect(home.header).not.toBeInViewport();
+  await expect(home.header).toHaveCSS('box-shadow', 'none');
   await home.scrollTo(0);
   await expect(home.root.getByTestId('dashboard-toolbar')).toHaveCSS('opacity', '1');
 });

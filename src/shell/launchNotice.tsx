@@ -19,7 +19,8 @@ export function LaunchNoticeDialog({
   return (
     <>
       <DialogTitle id="launch-notice-title">{notice.title}</DialogTitle>
-      <DialogContent dividers data-testid="launch-notice-text">
+      {/* The notice is in English; its title is not. */}
+      <DialogContent dividers lang="en" data-testid="launch-notice-text">
         <Typography component="div" variant="body2" sx={{ whiteSpace: 'pre-wrap' }}>
           {notice.text}
         </Typography>

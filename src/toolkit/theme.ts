@@ -1,4 +1,4 @@
-import { createTheme, useTheme, type Theme } from '@mui/material/styles';
+import { createTheme, useTheme, type Components, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { argbToCss, scaleAlpha } from './color';
 import type { TextStyle, TextTheme, ThemeData } from './themeData';
@@ -90,9 +90,51 @@ export function toMuiTheme(theme: ThemeData): Theme {
     shape: { borderRadius: theme.shape.radius },
     // Slides, fades and grows stand still for a user who asked the system for less motion.
     motion: { reducedMotion: 'system' },
+    components: accessibleControls,
     appTheme: theme,
   });
 }
+
+/** The smallest tap target, across and down, whatever the icon or label inside. */
+export const MIN_TAP_TARGET = 48;
+
+/**
+ * The keyboard focus ring: a blue band inside the control's edge with a white one within it, so
+ * it shows on light and dark pictures alike. Drawn inset because cards clip what lies outside.
+ */
+export const FOCUS_RING_SHADOW = 'inset 0 0 0 3px #0b57d0, inset 0 0 0 5px #ffffff';
+
+const focusRing = {
+  content: '""',
+  position: 'absolute',
+  inset: 0,
+  zIndex: 1,
+  borderRadius: 'inherit',
+  pointerEvents: 'none',
+  boxShadow: FOCUS_RING_SHADOW,
+  // Forced-colours modes drop shadows; the outline takes the system's highlight there.
+  outline: '2px solid transparent',
+  outlineOffset: -2,
+} as const;
+
+// Focus rings and tap-target sizes: the same on every theme, the root's global styles included.
+const accessibleControls: Components<Theme> = {
+  MuiCssBaseline: {
+    styleOverrides: {
+      // Every MUI control marks keyboard focus with this class; plain elements that act as
+      // buttons (they set their own position) use the selector; anything else gets an outline.
+      '.Mui-focusVisible::after, [role="button"]:focus-visible::after': focusRing,
+      ':focus-visible:not(.Mui-focusVisible):not([role="button"]):not([tabindex="-1"])': {
+        outline: '3px solid #0b57d0',
+        outlineOffset: -3,
+      },
+    },
+  },
+  MuiIconButton: {
+    styleOverrides: { root: { minWidth: MIN_TAP_TARGET, minHeight: MIN_TAP_TARGET } },
+  },
+  MuiButton: { styleOverrides: { root: { minHeight: MIN_TAP_TARGET } } },
+};
 
 /** The app theme of the nearest MUI `ThemeProvider` made by `toMuiTheme`; throws without one. */
 export function useAppTheme(): ThemeData {

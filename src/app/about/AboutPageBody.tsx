@@ -63,7 +63,7 @@ export function AboutPageBody({ descriptor }: { descriptor: AboutDescriptor }) {
       <Gap height={32} />
       <p style={{ ...flat, ...textStyleToCss(text.overline) }}>{versionLine(config)}</p>
       <Gap height={24} />
-      <h1 style={{ ...flat, ...textStyleToCss(text.headline4) }}>{config.appTitle}</h1>
+      <h2 style={{ ...flat, ...textStyleToCss(text.headline4) }}>{config.appTitle}</h2>
       <Gap height={4} />
       <p style={{ ...flat, ...textStyleToCss(text.headline5) }}>{descriptor.developerCompany}</p>
       <FlexibleSpace weight={1} />
@@ -85,6 +85,7 @@ export function AboutPageBody({ descriptor }: { descriptor: AboutDescriptor }) {
       <Gap height={16} />
       <p
         data-testid="about-welcome"
+        lang="id"
         style={{
           ...flat,
           ...textStyleToCss(text.bodyText2),

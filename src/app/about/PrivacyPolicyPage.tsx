@@ -3,6 +3,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { PageFrame } from '../frames/PageFrame';
 import { showErrorPageOnLoadError } from '../customPage/loadErrorPage';
 import type { AboutDescriptor } from '../../model/descriptors';
+import { EnglishPage } from './EnglishPage';
 
 /**
  * The about page's descriptor as the privacy page shows it: a back button, and the about page's
@@ -59,8 +60,10 @@ export function PrivacyPolicyPage({
   flag: boolean;
 }) {
   return (
-    <PageFrame descriptor={privacyPolicyDescriptor(aboutDescriptor)}>
-      <PrivacyPolicyWebView url={url} />
-    </PageFrame>
+    <EnglishPage>
+      <PageFrame descriptor={privacyPolicyDescriptor(aboutDescriptor)}>
+        <PrivacyPolicyWebView url={url} />
+      </PageFrame>
+    </EnglishPage>
   );
 }

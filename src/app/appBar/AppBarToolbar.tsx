@@ -73,6 +73,9 @@ export function AppBarToolbar({
     <div style={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
       {showLeading && <LeadingButton style={appBar.iconStyle} />}
       <div
+        // The page's name heads the page; the dashboards' group titles come under it.
+        role={title === null ? undefined : 'heading'}
+        aria-level={title === null ? undefined : 1}
         data-testid="app-bar-title"
         style={{
           flex: '1 1 auto',

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { argbToCss } from '../../toolkit/color';
 import { textStyleToCss } from '../../toolkit/theme';
 import type { ThemeData } from '../../toolkit/themeData';
@@ -30,6 +30,8 @@ export interface ButtonCardViewProps {
   theme: ThemeData;
   /** Run on a tap; without one a tap only ripples. */
   onTap?: (() => void) | null;
+  /** The id of an element outside the card that says more about it (a picture count). */
+  describedBy?: string;
 }
 
 // Styled once: a dashboard draws many cards.
@@ -58,8 +60,13 @@ const TextArea = styled('div')({
  * area along its bottom edge with the title over the subtitle. The whole card is a tap target
  * with an ink ripple.
  */
-export function ButtonCardView({ card, theme, onTap }: ButtonCardViewProps) {
+export function ButtonCardView({ card, theme, onTap, describedBy }: ButtonCardViewProps) {
   const styles = cardTextStyles(card, theme);
+  const subtitleId = useId();
+  // Announced by its title alone, whatever the picture shows; the subtitle says more.
+  const description = [card.subtitle === '' ? null : subtitleId, describedBy ?? null]
+    .filter((id) => id !== null)
+    .join(' ');
   const face: CSSProperties = {
     ...buildBackgroundDecoration(card.picture),
     display: 'flex',
@@ -79,11 +86,17 @@ export function ButtonCardView({ card, theme, onTap }: ButtonCardViewProps) {
       // Text inside a card starts from the theme's body style.
       style={textStyleToCss(theme.textTheme.bodyText2)}
     >
-      <TapSurface onClick={onTap ?? undefined}>
+      <TapSurface
+        onClick={onTap ?? undefined}
+        aria-label={card.title === '' ? undefined : card.title}
+        aria-describedby={description === '' ? undefined : description}
+      >
         <div style={face}>
           <TextArea style={{ backgroundColor: argbToCss(card.textAreaColour) }}>
             <TextLine style={textStyleToCss(styles.title)}>{card.title}</TextLine>
-            <TextLine style={textStyleToCss(styles.subtitle)}>{card.subtitle}</TextLine>
+            <TextLine id={subtitleId} style={textStyleToCss(styles.subtitle)}>
+              {card.subtitle}
+            </TextLine>
           </TextArea>
         </div>
       </TapSurface>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { textStyleToCss } from '../../toolkit/theme';
 import type { ThemeData } from '../../toolkit/themeData';
 import { useNavigator } from '../../toolkit/navigator';
@@ -19,12 +20,17 @@ interface KindProps<T> {
 }
 
 /** Opens its target page through the page opener; the opening goes on after the tap returns. */
-export function DashboardButtonView({ button, theme }: KindProps<DashboardButton>) {
+export function DashboardButtonView({
+  button,
+  theme,
+  describedBy,
+}: KindProps<DashboardButton> & { describedBy?: string }) {
   const navigator = useNavigator();
   return (
     <ButtonCardView
       card={button}
       theme={theme}
+      describedBy={describedBy}
       onTap={() => openPage(pageOpener(), navigator, button.target)}
     />
   );
@@ -64,10 +70,14 @@ export function TitledButtonView({ button, theme }: KindProps<TitledButton>) {
   const inner = button.button;
   const inset = button.badgeInset;
   const style = cardTextStyles(inner, theme).subtitle;
+  const badgeId = useId();
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <DashboardButtonView button={inner} theme={theme} />
+      {/* The count is read with the button, not as a text of its own after it. */}
+      <DashboardButtonView button={inner} theme={theme} describedBy={badgeId} />
       <div
+        id={badgeId}
+        aria-hidden
         data-testid="titled-button-badge"
         style={{
           position: 'absolute',

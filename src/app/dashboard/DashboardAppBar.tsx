@@ -48,6 +48,8 @@ export interface DashboardAppBarProps {
   /** How far the body has scrolled, in pixels. */
   scrollOffset: Cubit<number>;
   onQuery: (query: string) => void;
+  /** Keyboard focus moved into the header. */
+  onFocus?: () => void;
 }
 
 /**
@@ -61,6 +63,7 @@ export function DashboardAppBar({
   expandedHeight,
   scrollOffset,
   onQuery,
+  onFocus,
 }: DashboardAppBarProps) {
   const topPadding = useStatusBarHeight();
   const offset = useCubitState(scrollOffset);
@@ -84,10 +87,14 @@ export function DashboardAppBar({
   const layout = delegate.layout(shrinkOffset, false);
   // The bar is drawn at its current extent with its bottom where the scrolled header ends.
   const bottom = delegate.maxExtent - shrinkOffset;
+  // Scrolled away, the bar lies above the page, still reachable by keyboard and screen readers;
+  // its shadow would show at the top edge.
+  const away = bottom <= 0;
   return (
     <Paper
       square
-      elevation={layout.elevation}
+      elevation={away ? 0 : layout.elevation}
+      onFocus={onFocus}
       data-testid="dashboard-header"
       data-elevation={layout.elevation}
       data-max-extent={delegate.maxExtent}
@@ -100,7 +107,6 @@ export function DashboardAppBar({
         boxSizing: 'border-box',
         height: layout.currentExtent,
         transform: `translateY(${bottom - layout.currentExtent}px)`,
-        visibility: bottom > 0 ? 'inherit' : 'hidden',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',

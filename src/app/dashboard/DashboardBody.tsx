@@ -33,12 +33,14 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
   if (!descriptor.collapsingHeader) {
     // The start dashboard: the grid alone, no header and no search.
     return (
-      <DashboardGrid
-        key={gridKeyOf(items)}
-        columns={descriptor.gridColumns}
-        items={items}
-        theme={theme}
-      />
+      <section aria-label={descriptor.title} style={{ height: '100%' }}>
+        <DashboardGrid
+          key={gridKeyOf(items)}
+          columns={descriptor.gridColumns}
+          items={items}
+          theme={theme}
+        />
+      </section>
     );
   }
   return <CollapsingDashboardBody descriptor={descriptor} theme={theme} items={items} />;
@@ -80,8 +82,24 @@ function CollapsingDashboardBody({
     scrollOffset.emit(shown?.scrollTop ?? 0);
   }, [showingResults, scrollOffset]);
 
+  // A header control reached by keyboard must show: bring back a header that has faded.
+  const revealHeader = () => {
+    const shown = showingResults ? resultsScroll.current : gridScroll.current;
+    if (shown !== null && shown.scrollTop > expandedHeight - TOOLBAR_HEIGHT) shown.scrollTo(0, 0);
+  };
+
+  // The header comes first in the document, so keyboard and screen readers meet it first; it is
+  // drawn over the layers below it all the same.
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <DashboardAppBar
+        descriptor={descriptor}
+        theme={theme}
+        expandedHeight={expandedHeight}
+        scrollOffset={scrollOffset}
+        onQuery={onQuery}
+        onFocus={revealHeader}
+      />
       <PageSearchResults
         variant="dashboard"
         state={resultsState}
@@ -106,21 +124,16 @@ function CollapsingDashboardBody({
             overscrollBehaviorY: 'contain',
           }}
         >
-          <DashboardSliverGrid
-            key={gridKeyOf(items)}
-            columns={descriptor.gridColumns}
-            items={items}
-            theme={theme}
-          />
+          <section aria-label={descriptor.title}>
+            <DashboardSliverGrid
+              key={gridKeyOf(items)}
+              columns={descriptor.gridColumns}
+              items={items}
+              theme={theme}
+            />
+          </section>
         </div>
       </PageSearchResults>
-      <DashboardAppBar
-        descriptor={descriptor}
-        theme={theme}
-        expandedHeight={expandedHeight}
-        scrollOffset={scrollOffset}
-        onQuery={onQuery}
-      />
     </div>
   );
 }

@@ -33,6 +33,8 @@ const FIRST_ROWS = 24;
 /** The rest follow once the panel has slid in (the slide takes 225 ms). */
 const REST_AFTER_MS = 250;
 const HEADER_HEIGHT = 160;
+/** What assistive technology calls the open panel; the button that opens it says the same. */
+export const SIDE_MENU_LABEL = 'Navigation menu';
 // Swipe-to-open is the page scaffold's; the panel only swipes closed.
 const noop = () => undefined;
 
@@ -64,6 +66,7 @@ export function AppDrawerView({ drawer, open, onClose, onExited }: AppDrawerView
             backdrop: { sx: { position: 'absolute' } },
             paper: {
               elevation: 16,
+              'aria-label': SIDE_MENU_LABEL,
               sx: {
                 position: 'absolute',
                 width: PANEL_WIDTH,
