@@ -20,7 +20,15 @@ function innerWidth(element: HTMLElement): number {
  * A line of text that keeps a line's height when its text is empty. Text wraps between words;
  * a word longer than the line is drawn smaller until it fits, so no card edge cuts it.
  */
-export function TextLine({ style, children }: { style?: CSSProperties; children?: ReactNode }) {
+export function TextLine({
+  id,
+  style,
+  children,
+}: {
+  id?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const fontSize = style?.fontSize;
   useLayoutEffect(() => {
@@ -46,7 +54,7 @@ export function TextLine({ style, children }: { style?: CSSProperties; children?
     return () => observer.disconnect();
   }, [children, fontSize]);
   return (
-    <Line ref={ref} style={style}>
+    <Line ref={ref} id={id} style={style}>
       {children}
     </Line>
   );
