@@ -7,6 +7,7 @@ import {
   useEffectEvent,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -141,6 +142,16 @@ const RouteLayer = memo(function RouteLayer({
   const { route } = entry;
   const scope = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
   const content = entry.builder({ route, args: route.args, navigator });
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    // Uncovered again: keyboard users go on from the control that opened the page above, as
+    // long as nothing else has taken the focus meanwhile.
+    const target = lastFocused.current;
+    if (!visible || target === null || !target.isConnected) return;
+    if (document.activeElement === null || document.activeElement === document.body) {
+      target.focus({ preventScroll: true });
+    }
+  }, [visible]);
 
   if (route.kind === 'dialog') {
     return (
@@ -170,6 +181,9 @@ const RouteLayer = memo(function RouteLayer({
         style={{ ...layerStyle, visibility: visible ? 'visible' : 'hidden' }}
         aria-hidden={visible ? undefined : true}
         inert={!visible}
+        onFocus={(event) => {
+          lastFocused.current = event.target;
+        }}
       >
         {content}
       </div>
