@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { NO_INTERSTITIAL, openApp, sideMenuButton } from './pages/app';
 import { CustomPageScreen } from './pages/customPage';
 import { DashboardScreen, HOME_DASHBOARD, openHome } from './pages/dashboard';
+import { INFO_DAN_TIPS, openGallery } from './pages/gallery';
 import { SideMenu } from './pages/sideMenu';
 
 const CUSTOM_PAGE = 'Minuman Untuk Sinusitis';
@@ -180,6 +181,35 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(page.locator('[data-route="/about"]')).toHaveCount(0);
     await expect(sideMenuButton(page)).toBeVisible();
+  });
+
+  test('a page opened from the keyboard hands the focus back to its button on return', async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    const alergi = home.root.getByRole('button', { name: 'Alergi', exact: true });
+    await alergi.focus();
+    await page.keyboard.press('Enter');
+    const topic = page.locator('[data-route]').filter({ visible: true }).last();
+    await expect(topic.getByRole('heading', { level: 1, name: 'Alergi' })).toBeVisible();
+    // The page under it is out of reach: the first stop is the new page's own Back button.
+    expect((await pressTab(page)).name).toBe('Back');
+
+    await page.keyboard.press('Escape');
+    await expect(home.root).toBeVisible();
+    await expect(alergi).toBeFocused();
+  });
+
+  test('gallery tiles are named stops with the focus ring and a tap-sized square', async ({
+    page,
+  }) => {
+    const gallery = await openGallery(page, INFO_DAN_TIPS);
+    await gallery.tiles.first().focus();
+    const stop = await pressTab(page);
+    expect(stop.ring).toBe(true);
+    await expect(gallery.tiles.nth(1)).toBeFocused();
+    expect(unnamedIn(await gallery.root.ariaSnapshot())).toEqual([]);
+    expect(tooSmall(await tapTargets(gallery.root))).toEqual([]);
   });
 });
 

@@ -122,9 +122,10 @@ const accessibleControls: Components<Theme> = {
   MuiCssBaseline: {
     styleOverrides: {
       // Every MUI control marks keyboard focus with this class; plain elements that act as
-      // buttons (they set their own position) use the selector; anything else gets an outline.
+      // buttons (they set their own position) use the selector; anything else gets an outline,
+      // but text fields, which show their own focus, and panels focused by script.
       '.Mui-focusVisible::after, [role="button"]:focus-visible::after': focusRing,
-      ':focus-visible:not(.Mui-focusVisible):not([role="button"]):not([tabindex="-1"])': {
+      ':focus-visible:not(.Mui-focusVisible, [role="button"], [tabindex="-1"], input, textarea)': {
         outline: '3px solid #0b57d0',
         outlineOffset: -3,
       },

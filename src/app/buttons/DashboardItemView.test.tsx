@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appRouteEntries, appTheme } from '../../catalogue/catalogue';
+import { appTheme } from '../../catalogue/catalogue';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import { createFakePlatform } from '../../platform/platform';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
@@ -22,17 +22,11 @@ import {
 import { ShapeStyle, IconStyle } from '../../toolkit/themeData';
 import { DashboardItemView, type CardItem } from './DashboardItemView';
 import { gridTileOf } from './gridTile';
+import { catalogueItem } from '../testing/items';
 
 const HOME = '/dashboard_1614767714_df603d7896';
 
-/** The view placed under `key` in the route entry of `path`. */
-function placed(path: string, key: string): DashboardItem {
-  const item = appRouteEntries()
-    .find((entry) => entry.descriptor.path === path)
-    ?.placedItems.get(key);
-  if (item === undefined) throw new Error(`Nothing placed at ${path} ${key}`);
-  return item;
-}
+const placed = catalogueItem;
 
 const startButton = () => placed(HOME, 'dashboardbutton_1614767722_e0ade6979e');
 const emailCard = () => placed(HOME, 'mailcard_1626483682_6586af0d17');

@@ -17,6 +17,7 @@ import {
   type AnyRouteEntry,
 } from '../../model/routeEntries';
 import { PageAdSettings } from '../../model/adSources';
+import { appRouteEntries } from '../../catalogue/catalogue';
 
 export const HOME = '/dashboard_1614767714_df603d7896';
 export const PAGE = '/custompage_1624710040_dd93a50635';
@@ -78,4 +79,13 @@ export function homeWorld(fields?: Parameters<typeof dashboard>[1]) {
     new CustomPageRouteEntry(testCustomPage(PAGE.slice(1)), placed),
   ];
   return { home, entries, own, placed };
+}
+
+/** The view the catalogue places under `key` in the route entry of `path`. */
+export function catalogueItem(path: string, key: string): DashboardItem {
+  const item = appRouteEntries()
+    .find((entry) => entry.descriptor.path === path)
+    ?.placedItems.get(key);
+  if (item === undefined) throw new Error(`Nothing placed at ${path} ${key}`);
+  return item;
 }

@@ -289,6 +289,16 @@ function PageLayer({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const exiting = phase === 'exiting';
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    // Uncovered again: keyboard users go on from the control that opened the page above, as
+    // long as nothing else has taken the focus meanwhile.
+    const target = lastFocused.current;
+    if (!isCurrent || exiting || target === null || !target.isConnected) return;
+    if (document.activeElement === null || document.activeElement === document.body) {
+      target.focus({ preventScroll: true });
+    }
+  }, [isCurrent, exiting]);
 
   useLayoutEffect(() => {
     if (route.kind !== 'page' || phase !== 'entering' || box.current === null) return;
@@ -313,6 +323,9 @@ function PageLayer({
       }}
       aria-hidden={visible && !exiting ? undefined : true}
       inert={!visible || exiting || !isCurrent}
+      onFocus={(event) => {
+        lastFocused.current = event.target;
+      }}
     >
       {children}
     </div>
