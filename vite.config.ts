@@ -7,7 +7,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    sourcemap: true,
+    // Maps for tracing crash reports; the build's last step moves them out of the served folder.
+    sourcemap: 'hidden',
     rolldownOptions: {
       output: {
         // The catalogue is built before the first frame, running most of its code once. In a

@@ -10,3 +10,6 @@ const mode = modeFlag >= 0 ? process.argv[modeFlag + 1] : undefined;
 await build(
   mode ? { mode, build: { outDir: mode === 'production' ? 'dist' : `dist-${mode}` } } : {},
 );
+await (
+  await import('./compress.mjs')
+).finishBuild(mode && mode !== 'production' ? `dist-${mode}` : 'dist');
