@@ -28,8 +28,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The tests run against the production build; `npm test` builds it first.
-    command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
+    // The tests run against the production build and its own server, security headers and
+    // all; `npm test` builds it first.
+    command: 'node scripts/serve.mjs --mode e2e',
+    env: { PORT: String(PORT) },
     url: BASE_URL,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

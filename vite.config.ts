@@ -8,7 +8,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    sourcemap: true,
+    // Maps for tracing crash reports; the build's last step moves them out of the served folder.
+    sourcemap: 'hidden',
     // Fonts stay files: inlined into the style sheet they would hold up the first paint for
     // scripts nobody reads (Cyrillic, Greek) and could not be preloaded.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),

@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { AboutScreen } from './pages/about';
+import { AboutScreen, openPrivacyPage, PRIVACY_URL } from './pages/about';
 import { openHome } from './pages/dashboard';
 import { recordLaunches } from './support/launches';
-
-const PRIVACY_URL = 'https://halvetrix.example/privacy-policy/';
 
 test.describe('about page', () => {
   test('shows the versions, the title, the company and the welcome text', async ({ page }) => {
@@ -56,15 +54,10 @@ test.describe('privacy page', () => {
   test('shows the privacy policy under a bar with a back button and no actions', async ({
     page,
   }) => {
-    await page.route(PRIVACY_URL, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<!doctype html><title>Privacy</title><h1>Kebijakan Privasi</h1>',
-      }),
+    const about = await openPrivacyPage(
+      page,
+      '<!doctype html><title>Privacy</title><h1>Kebijakan Privasi</h1>',
     );
-    await openHome(page);
-    const about = await AboutScreen.open(page);
-    await about.button('Terms & Conditions').click();
 
     await expect(
       about.privacyContent.getByRole('heading', { name: 'Kebijakan Privasi' }),

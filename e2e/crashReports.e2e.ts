@@ -18,10 +18,18 @@ test.afterAll(async () => {
 });
 
 type Event = Record<string, unknown> & {
+  message?: string;
+  extra?: { heldBack?: number; errors?: { error: string; count: number }[] };
   release?: string;
   user?: { id?: string };
   tags?: Record<string, string>;
-  exception?: { values?: { value?: string; stacktrace?: { frames?: unknown[] } }[] };
+  exception?: {
+    values?: {
+      value?: string;
+      stacktrace?: { frames?: unknown[] };
+      mechanism?: { handled?: boolean };
+    }[];
+  };
 };
 
 function withMessage(message: string): Event | undefined {
@@ -76,4 +84,54 @@ test('no secret of the app reaches the console', async ({ page }) => {
   await page.waitForTimeout(500);
   const dsnKey = '0123456789abcdef0123456789abcdef';
   expect(lines.filter((line) => line.includes(dsnKey))).toEqual([]);
+});
+
+const events = () => ingest.eventsFrom(AGENT).map((e) => e.event as Event);
+const valueOf = (event: Event) => event.exception?.values?.[0]?.value ?? '';
+
+test('a burst of 200 uncaught errors costs 30 reports and one summary, and loses no distinct error', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.evaluate(() => {
+    for (let i = 0; i < 200; i++) {
+      // Three in four are one error over and over; the rest are 50 distinct ones.
+      const message = i % 4 === 3 ? `burst distinct ${i}` : 'burst again';
+      setTimeout(() => {
+        throw new Error(message);
+      }, i * 4);
+    }
+  });
+  const summary = () => events().find((event) => event.message?.includes('held back'));
+  await expect.poll(summary, { timeout: 20_000 }).toBeTruthy();
+  await page.waitForTimeout(1000);
+
+  const burst = events().filter((event) => valueOf(event).startsWith('burst'));
+  const listed = summary()?.extra?.errors ?? [];
+  expect(burst).toHaveLength(30);
+  expect(summary()?.extra?.heldBack).toBe(170);
+  expect(listed).toContainEqual({ error: 'Error: burst again', count: 149 });
+  expect(burst.every((event) => event.exception?.values?.[0]?.mechanism?.handled === false)).toBe(
+    true,
+  );
+  const seen = new Set([
+    ...burst.map(valueOf),
+    ...listed.map((entry) => entry.error.replace(/^Error: /, '')),
+  ]);
+  for (let i = 3; i < 200; i += 4) expect(seen.has(`burst distinct ${i}`)).toBe(true);
+});
+
+test('a huge error message is cut before it is sent', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error(`huge ${'x'.repeat(1024 * 1024)}`);
+    }, 0);
+  });
+  const huge = () => events().find((event) => valueOf(event).startsWith('huge '));
+  await expect.poll(huge, { timeout: 10_000 }).toBeTruthy();
+  expect(valueOf(huge()!).length).toBeLessThan(9 * 1024);
 });

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AboutScreen } from './pages/about';
+import { openPrivacyPage } from './pages/about';
 import { CustomPageScreen } from './pages/customPage';
 import { openHome } from './pages/dashboard';
 import { recordLaunches } from './support/launches';
 
-const PRIVACY_URL = 'https://halvetrix.example/privacy-policy/';
 const ELSEWHERE = 'https://elsewhere.example/';
 const PAGE_TITLE = 'Minuman Untuk Alergi';
 const PAGE_FILE = '**/downloaded_assets/custompage_1624715190_19762b78ea/index.html';
@@ -24,10 +23,13 @@ test.describe('web view sandbox', () => {
     page,
   }) => {
     const visits = await countVisits(page, ELSEWHERE);
-    await page.route(PRIVACY_URL, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<!doctype html><title>Privacy</title>
+    const topLoads: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) topLoads.push(new URL(frame.url()).origin);
+    });
+    const about = await openPrivacyPage(
+      page,
+      `<!doctype html><title>Privacy</title>
 <h1 id="state">Kebijakan Privasi</h1>
 <button id="go" type="button">Setuju</button>
 <script>
@@ -40,12 +42,7 @@ test.describe('web view sandbox', () => {
     document.getElementById('state').textContent = 'tapped';
   });
 </script>`,
-      }),
     );
-    await openHome(page);
-    const appUrl = page.url();
-    const about = await AboutScreen.open(page);
-    await about.button('Terms & Conditions').click();
 
     // Its scripts run (its settings enable them), and its tap handler too.
     await expect(about.privacyContent.locator('#state')).toHaveText('scripted');
@@ -53,7 +50,8 @@ test.describe('web view sandbox', () => {
     await expect(about.privacyContent.locator('#state')).toHaveText('tapped');
 
     await page.waitForTimeout(500);
-    expect(page.url()).toBe(appUrl);
+    expect(new Set(topLoads)).toEqual(new Set([new URL(page.url()).origin]));
+    expect(page.url()).not.toContain('elsewhere');
     expect(visits()).toBe(0);
     await expect(about.appBar.getByTestId('app-bar-title')).toHaveText('About');
   });

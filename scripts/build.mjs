@@ -11,3 +11,5 @@ const outDir = !mode || mode === 'production' ? 'dist' : `dist-${mode}`;
 // The e2e build goes to its own folder, so a plain build never replaces what the tests drive.
 await build(mode ? { mode, build: { outDir } } : {});
 await prerender({ mode: mode ?? 'production', outDir });
+// Last: pre-compressed copies of what is served, and the source maps out of the served folder.
+await (await import('./compress.mjs')).finishBuild(outDir);

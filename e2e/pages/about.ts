@@ -1,5 +1,21 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { pagesAtRest } from './app';
+import { openHome } from './dashboard';
+
+/** The e2e build's privacy address (the settings' default). */
+export const PRIVACY_URL = 'https://halvetrix.example/privacy-policy/';
+
+/**
+ * From the app's start to the privacy page, with `body` served as the privacy site's page.
+ * Returns the about screen, whose `privacyContent` is the page.
+ */
+export async function openPrivacyPage(page: Page, body: string): Promise<AboutScreen> {
+  await page.route(PRIVACY_URL, (route) => route.fulfill({ contentType: 'text/html', body }));
+  await openHome(page);
+  const about = await AboutScreen.open(page);
+  await about.button('Terms & Conditions').click();
+  return about;
+}
 
 /** The about page, opened with the app bar's About action. */
 export class AboutScreen {

@@ -72,6 +72,29 @@ describe('start-up', () => {
     expect(asked).not.toHaveBeenCalled();
   });
 
+  it('reports what nothing caught as unhandled, with its stack and without a hint', async () => {
+    const platform = createFakePlatform();
+    platform.channels.registerHandler('flurry', async () => null);
+    await act(async () => {
+      main({ platform, container: document.createElement('div') });
+      await vi.waitFor(() => expect(platform.crashReporter.steps).toContain('appRunner'));
+    });
+    const error = new Error('nobody caught this');
+
+    platform.crashReporter.raiseUncaught(
+      error,
+      'Error: nobody caught this\n    at tap (app.js:1:1)',
+    );
+
+    await vi.waitFor(() => expect(platform.crashReporter.captures).toHaveLength(1));
+    expect(platform.crashReporter.captures[0]).toMatchObject({
+      error,
+      stack: 'Error: nobody caught this\n    at tap (app.js:1:1)',
+      hint: undefined,
+      handled: false,
+    });
+  });
+
   it('sends nothing to "flurry" without a user id', async () => {
     const platform = createFakePlatform();
     const config = filledConfig();

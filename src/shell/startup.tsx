@@ -52,7 +52,10 @@ export async function reportUncaughtError(
   error: unknown,
   stack?: string,
 ): Promise<void> {
-  await platform.crashReporter.captureException(error, stack === undefined ? {} : { stack });
+  await platform.crashReporter.captureException(error, {
+    handled: false,
+    ...(stack === undefined ? {} : { stack }),
+  });
 }
 
 export async function guardedStartBody(

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SentryCrashReporter } from './browser';
+import { MAX_TEXT_LENGTH, SentryCrashReporter } from './browser';
 import { FakeCrashReporter } from './fake';
 import type { CrashEvent, CrashReportOptions } from './types';
 
@@ -271,6 +271,145 @@ describe('Sentry crash reporter', () => {
 
       expect(events()).toHaveLength(1);
     });
+  });
+});
+
+describe('Sentry crash reporter under load and before it is ready', () => {
+  it('loads the SDK after the first paint, keeping and then sending what came before', async () => {
+    const { transport, events } = recordingTransport();
+    let paint: (() => void) | undefined;
+    let loads = 0;
+    const reporter = new SentryCrashReporter({
+      errorEvents: new EventTarget(),
+      transport,
+      whenPainted: (run) => void (paint = run),
+      loadSdk: async () => {
+        loads += 1;
+        return Sentry;
+      },
+    });
+    const early = reporter.captureException(new Error('before the start'));
+    await reporter.start(configure(), () => undefined);
+    await reporter.configureScope((scope) => {
+      scope.setUser({ id: '14315' });
+      scope.setTag('appVersion', '2.1.1');
+    });
+    reporter.navigationObserver().didPush({ name: '/dashboard_1' }, null);
+    const beforeReady = reporter.captureException(new Error('before the first paint'));
+    expect(loads).toBe(0);
+
+    paint?.();
+    await reporter.flush(2000);
+
+    expect(loads).toBe(1);
+    await expect(Promise.all([early, beforeReady])).resolves.toEqual([
+      expect.any(String),
+      expect.any(String),
+    ]);
+    // In their order: the first came before the scope was set, the second after it.
+    const [first, second] = events().map(({ payload }) => payload);
+    expect([first, second].map((event) => event?.exception)).toMatchObject([
+      { values: [{ value: 'before the start' }] },
+      { values: [{ value: 'before the first paint' }] },
+    ]);
+    expect(first?.tags).toEqual({});
+    expect([second?.user, second?.tags]).toEqual([{ id: '14315' }, { appVersion: '2.1.1' }]);
+    expect(second?.breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'navigation',
+        data: { state: 'didPush', to: '/dashboard_1' },
+      }),
+    );
+  });
+
+  it('drops nothing but answers undefined when the SDK cannot be loaded', async () => {
+    const errors: unknown[] = [];
+    const original = console.error;
+    console.error = (line: unknown) => void errors.push(line);
+    try {
+      const reporter = new SentryCrashReporter({
+        errorEvents: new EventTarget(),
+        whenPainted: (run) => run(),
+        loadSdk: () => Promise.reject(new Error('offline')),
+      });
+      await reporter.start(configure(), () => undefined);
+      await expect(reporter.captureException(new Error('lost'))).resolves.toBeUndefined();
+      await expect(reporter.flush(100)).resolves.toBe(true);
+    } finally {
+      console.error = original;
+    }
+    expect(errors).toEqual(['Crash reporter unavailable: Error: offline']);
+  });
+
+  it('sends a burst of 200 errors as one of each distinct error within the rate, and a summary of the rest', async () => {
+    const { transport, events } = recordingTransport();
+    let now = 0;
+    const timers: (() => void)[] = [];
+    const reporter = new SentryCrashReporter({
+      errorEvents: new EventTarget(),
+      transport,
+      whenPainted: (run) => run(),
+      clock: { now: () => now, setTimeout: (run) => void timers.push(run) },
+    });
+    await reporter.start(configure(), () => undefined);
+    const thrown = (message: string) => {
+      try {
+        throw new TypeError(message);
+      } catch (error) {
+        return error;
+      }
+    };
+
+    for (let i = 0; i < 200; i++) {
+      now = i * 5;
+      // Three in four are one error over and over; the rest are 50 distinct ones.
+      void reporter.captureException(thrown(i % 4 === 3 ? `distinct ${i}` : 'again and again'));
+    }
+    for (const run of timers.splice(0)) run();
+    await reporter.flush(2000);
+
+    const sent = events().map(({ payload }) => payload);
+    const errors = sent.filter((event) => event.message === undefined);
+    const summaries = sent.filter((event) => event.message !== undefined);
+    expect(errors).toHaveLength(30);
+    expect(summaries).toEqual([
+      expect.objectContaining({
+        level: 'warning',
+        message: '170 crash report(s) held back: repeats within 10 s or more than 30 a minute',
+        extra: expect.objectContaining({ heldBack: 170 }),
+      }),
+    ]);
+    const listed = (summaries[0]?.extra as { errors: { error: string; count: number }[] }).errors;
+    expect(listed[0]).toEqual({ error: 'TypeError: again and again', count: 149 });
+    // Every distinct error is either sent or named in the summary.
+    const named = new Set([
+      ...errors.map((e) => (e.exception as { values: { value: string }[] }).values[0]?.value),
+      ...listed.map((entry) => entry.error.replace(/^TypeError: /, '')),
+    ]);
+    for (let i = 3; i < 200; i += 4) expect(named.has(`distinct ${i}`)).toBe(true);
+  });
+
+  it('cuts a huge message and marks an uncaught error as unhandled', async () => {
+    const { transport, events } = recordingTransport();
+    const reporter = new SentryCrashReporter({
+      errorEvents: new EventTarget(),
+      transport,
+      whenPainted: (run) => run(),
+    });
+    await reporter.start(configure(), () => undefined);
+
+    await reporter.captureException(new Error('x'.repeat(1024 * 1024)), { handled: false });
+    await reporter.captureException(new Error('caught'));
+    await reporter.flush(2000);
+
+    const [huge, caught] = events().map(
+      ({ payload }) =>
+        (payload.exception as { values: { value: string; mechanism: { handled: boolean } }[] })
+          .values[0],
+    );
+    expect(huge?.value.length).toBeLessThan(MAX_TEXT_LENGTH + 100);
+    expect(huge?.value.startsWith('x'.repeat(MAX_TEXT_LENGTH))).toBe(true);
+    expect([huge?.mechanism.handled, caught?.mechanism.handled]).toEqual([false, true]);
   });
 });
 

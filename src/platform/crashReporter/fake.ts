@@ -17,6 +17,8 @@ export interface RecordedCapture {
   error: unknown;
   stack: string | undefined;
   hint: unknown;
+  /** False for an error that nothing caught. */
+  handled: boolean;
   /**
    * The event after the before-send hook; null when the hook dropped it, undefined when the
    * capture came before the start (a real client sends nothing then).
@@ -78,7 +80,7 @@ export class FakeCrashReporter implements CrashReporter {
         this.started = true;
         this.steps.push('appRunner');
       },
-      capture: (error) => this.captureException(error),
+      capture: (error) => this.captureException(error, { handled: false }),
     });
   }
 
@@ -87,7 +89,13 @@ export class FakeCrashReporter implements CrashReporter {
     options: CaptureOptions = {},
   ): Promise<string | undefined> {
     const stack = options.stack ?? (error instanceof Error ? error.stack : undefined);
-    const capture: RecordedCapture = { error, stack, hint: options.hint, event: undefined };
+    const capture: RecordedCapture = {
+      error,
+      stack,
+      hint: options.hint,
+      handled: options.handled ?? true,
+      event: undefined,
+    };
     this.captures.push(capture);
     if (!this.started) return undefined;
     const eventId = `event-${this.nextEventId++}`;

@@ -38,6 +38,8 @@ export interface CaptureOptions {
   stack?: string;
   /** A hint for the before-send hook; a text hint reaches it as that text. */
   hint?: unknown;
+  /** False for an error that nothing caught; the report marks it so. Default true. */
+  handled?: boolean;
 }
 
 /** A route as navigation observers see it; the toolkit navigator's routes fit this. */
@@ -83,8 +85,11 @@ export interface CrashReporter {
   ): Promise<void>;
 
   /**
-   * Captures `error` as an event and resolves with the event's id (undefined before the
-   * start, when nothing is sent). The event passes the before-send hook with `options.hint`.
+   * Captures `error` as an event and resolves with the event's id once the client has it
+   * (undefined when it is not sent). A capture before the client is ready is kept and sent
+   * then. Repeats of one error within a few seconds, and captures beyond a rate a minute, are
+   * held back and told in one summary event. The event passes the before-send hook with
+   * `options.hint`.
    */
   captureException(error: unknown, options?: CaptureOptions): Promise<string | undefined>;
 

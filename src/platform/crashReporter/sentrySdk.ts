@@ -1,0 +1,12 @@
+// The part of the Sentry SDK the crash reporter uses. Loaded on its own after the first frame;
+// naming the parts lets the bundler leave the rest of the SDK out of that chunk.
+export {
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  captureException,
+  captureMessage,
+  flush,
+  init,
+  setTag,
+  setUser,
+} from '@sentry/react';
