@@ -148,18 +148,27 @@ try {
       },
     });
     if (heap.growth) {
-      console.log('\nWhat grew on the heap over the tour (self size, objects):');
+      console.log(
+        '\nWhat grew on the heap over the tour, from the home dashboard on (self size, objects):',
+      );
       for (const { key, count, bytes } of heap.growth) {
         console.log(`  ${key.slice(0, 40).padEnd(42)}${kB(bytes).padStart(10)}  ${count}`);
       }
     }
     row('JS heap after start', kB(heap.afterStart));
     row(
+      'JS heap with the home dashboard shown',
+      kB(heap.afterHome),
+      '',
+      '',
+      `${ratio(heap.afterHome, heap.afterStart)} after start`,
+    );
+    row(
       `JS heap after ${heap.pages} side-menu pages and back`,
       kB(heap.afterTour),
       '',
       '',
-      `${ratio(heap.afterTour, heap.afterStart)} after start`,
+      `${ratio(heap.afterTour, heap.afterStart)} after start, ${ratio(heap.afterTour, heap.afterHome)} home`,
     );
   }
 } finally {
