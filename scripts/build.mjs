@@ -9,5 +9,6 @@ const mode = modeFlag >= 0 ? process.argv[modeFlag + 1] : undefined;
 const outDir = !mode || mode === 'production' ? 'dist' : `dist-${mode}`;
 
 // The e2e build goes to its own folder, so a plain build never replaces what the tests drive.
-await build(mode ? { mode, build: { outDir } } : {});
+// The manifest tells the start screen's step which chunks the app starts with.
+await build({ ...(mode ? { mode } : {}), build: { outDir, manifest: true } });
 await prerender({ mode: mode ?? 'production', outDir });
