@@ -60,6 +60,22 @@ const rows = [];
 const row = (what, app, hello = '', floor = '', note = '') =>
   rows.push([what, app, hello, floor, note]);
 
+/** Runs one part of the bench unless skipped; a part that fails is reported, not fatal. */
+async function section(name, body) {
+  if (skip.has(name)) return;
+  try {
+    await body();
+  } catch (error) {
+    console.error(`The ${name} part of the bench failed:`, error);
+    row(
+      `${name}: failed`,
+      String(error?.message ?? error)
+        .split('\n')[0]
+        .slice(0, 60),
+    );
+  }
+}
+
 const server = await serveFolders(
   { '/': dist, '/__hello/': helloDist },
   join(root, 'scripts/bench/static-start.html'),
@@ -67,7 +83,7 @@ const server = await serveFolders(
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
 try {
-  if (!skip.has('load')) {
+  await section('load', async () => {
     const pages = {
       app: `${base}/`,
       hello: `${base}/__hello/`,
@@ -95,9 +111,9 @@ try {
       }
       row(`initAppConfig, CPU ${cpu}x`, ms(median(results.app.map((r) => r.config))));
     }
-  }
+  });
 
-  if (!skip.has('sizes')) {
+  await section('sizes', async () => {
     const app = firstBytes(dist);
     const hello = firstBytes(helloDist, '/__hello/');
     for (const kind of ['js', 'css']) {
@@ -123,9 +139,9 @@ try {
         );
       }
     }
-  }
+  });
 
-  if (!skip.has('taps')) {
+  await section('taps', async () => {
     for (const cpu of RATES) {
       const times = await runTapBench(browser, base, { rounds: tapRounds, cpu });
       for (const step of TAP_STEPS) {
@@ -138,9 +154,9 @@ try {
         );
       }
     }
-  }
+  });
 
-  if (!skip.has('heap')) {
+  await section('heap', async () => {
     const heap = await runHeapBench(browser, base, {
       diff: Boolean(process.env.BENCH_HEAP_DIFF),
       onProgress: (done, all) => {
@@ -148,20 +164,29 @@ try {
       },
     });
     if (heap.growth) {
-      console.log('\nWhat grew on the heap over the tour (self size, objects):');
+      console.log(
+        '\nWhat grew on the heap over the tour, from the home dashboard on (self size, objects):',
+      );
       for (const { key, count, bytes } of heap.growth) {
         console.log(`  ${key.slice(0, 40).padEnd(42)}${kB(bytes).padStart(10)}  ${count}`);
       }
     }
     row('JS heap after start', kB(heap.afterStart));
     row(
+      'JS heap with the home dashboard shown',
+      kB(heap.afterHome),
+      '',
+      '',
+      `${ratio(heap.afterHome, heap.afterStart)} after start`,
+    );
+    row(
       `JS heap after ${heap.pages} side-menu pages and back`,
       kB(heap.afterTour),
       '',
       '',
-      `${ratio(heap.afterTour, heap.afterStart)} after start`,
+      `${ratio(heap.afterTour, heap.afterStart)} after start, ${ratio(heap.afterTour, heap.afterHome)} home`,
     );
-  }
+  });
 } finally {
   await browser.close();
   server.close();

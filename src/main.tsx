@@ -7,13 +7,19 @@ import '@fontsource/lato/700.css';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
 import '@fontsource/open-sans/700-italic.css';
-import { createBrowserPlatform } from './platform/platform';
-import { main } from './shell/startup';
-import { exposeTestHooks } from './shell/testHooks';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element.');
-
-const platform = createBrowserPlatform();
-exposeTestHooks({ platform });
-main({ platform, container });
+// The start screen comes with the page; it is painted before the app's code is evaluated (which
+// would otherwise hold the first paint), then the app starts in its usual order. The code is
+// fetched meanwhile: the page preloads it. A page opened in the background gets no frames, so a
+// timer starts it there.
+await new Promise<void>((resolve) => {
+  const timer = setTimeout(resolve, 100);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      clearTimeout(timer);
+      resolve();
+    }),
+  );
+});
+const { startInBrowser } = await import('./shell/browserMain');
+startInBrowser();

@@ -55,7 +55,7 @@ function grownConstructors(before, after, top = 15) {
     .slice(0, top);
 }
 
-/** Heap after start and after the tour, in bytes, and how many pages the tour opened. */
+/** Heap after start, with the home dashboard shown, and after the tour, in bytes. */
 export async function runHeapBench(browser, base, { onProgress, diff = false } = {}) {
   const context = await freshContext(browser);
   try {
@@ -70,10 +70,13 @@ export async function runHeapBench(browser, base, { onProgress, diff = false } =
     await page.waitForFunction(() => performance.getEntriesByName('app:first-frame').length > 0);
     await page.waitForTimeout(500);
     const afterStart = await usedHeap(cdp);
-    const before = diff ? await heapCounts(cdp) : null;
 
     await page.getByRole('button', { name: /START/ }).click();
     await page.waitForFunction(`(${topOf})() === ${JSON.stringify(HOME_DASHBOARD)}`);
+    await page.waitForTimeout(500);
+    // The home dashboard stays under every page of the tour: its own share is counted apart.
+    const afterHome = await usedHeap(cdp);
+    const before = diff ? await heapCounts(cdp) : null;
     const menuButton = page
       .locator(`[data-route="${HOME_DASHBOARD}"]`)
       .getByRole('button', { name: 'Open navigation menu' })
@@ -117,7 +120,7 @@ export async function runHeapBench(browser, base, { onProgress, diff = false } =
     await page.waitForTimeout(500);
     const afterTour = await usedHeap(cdp);
     const growth = before ? grownConstructors(before, await heapCounts(cdp)) : null;
-    return { afterStart, afterTour, pages: visited, growth };
+    return { afterStart, afterHome, afterTour, pages: visited, growth };
   } finally {
     await context.close();
   }

@@ -69,6 +69,24 @@ function armProbe({ from, back }) {
   });
 }
 
+/** Scrolls the dashboard at `path` to its end and back, so every lazily built tile is built. */
+async function buildAllTiles(page, path) {
+  await page.evaluate(async (route) => {
+    const scroller = document.querySelector(
+      `[data-route="${route}"] [data-testid="dashboard-scroll"], [data-route="${route}"] [data-testid="dashboard-grid"]`,
+    );
+    if (scroller === null) return;
+    const view = scroller.scrollHeight > scroller.clientHeight ? scroller : scroller.parentElement;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    for (let top = 0; top <= view.scrollHeight; top += view.clientHeight / 2) {
+      view.scrollTop = top;
+      await frame();
+    }
+    view.scrollTop = 0;
+    await frame();
+  }, path);
+}
+
 export async function waitForTop(page, path) {
   await page.waitForFunction(
     (expected) => {
@@ -117,6 +135,7 @@ export async function runTapBench(browser, base, { rounds, cpu }) {
       const start = route(page, START_DASHBOARD).getByRole('button', { name: /START/ });
       times[TAP_STEPS[0]].push(await timedTap(page, START_DASHBOARD, start));
       await waitForTop(page, HOME_DASHBOARD);
+      await buildAllTiles(page, HOME_DASHBOARD);
       for (const topic of TOPICS) {
         const button = route(page, HOME_DASHBOARD)
           .locator('[data-item-kind="dashboardButton"]')

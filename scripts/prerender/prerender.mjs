@@ -54,6 +54,25 @@ export function fontPreloads(fontFiles, startFaces) {
   return [...links.filter((l) => l.first), ...links.filter((l) => !l.first)].map((l) => l.link);
 }
 
+/**
+ * Preload links for the chunks the entry imports once the start screen is painted (the app's
+ * code), so they are fetched and compiled while the browser paints, not asked for after it.
+ */
+export function appPreloads(manifest) {
+  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+  if (!entry) throw new Error('The build manifest has no entry chunk.');
+  const already = new Set(entry.imports ?? []);
+  const files = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || already.has(key) || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  for (const key of entry.dynamicImports ?? []) visit(key);
+  return [...files].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+}
+
 /** Renders the start screen with the build's `mode` and writes it into `outDir`/index.html. */
 export async function prerender({ mode, outDir }) {
   // Inside the project, so the bundle finds the packages it leaves external.
@@ -73,7 +92,12 @@ export async function prerender({ mode, outDir }) {
     const { renderStartScreen } = await import(pathToFileURL(join(work, 'startScreen.mjs')).href);
     const index = join(outDir, 'index.html');
     const screen = renderStartScreen();
-    const preloads = fontPreloads(readdirSync(join(outDir, 'assets')), facesIn(screen.html));
+    const manifestFile = join(outDir, '.vite', 'manifest.json');
+    const code = appPreloads(JSON.parse(readFileSync(manifestFile, 'utf8')));
+    // Only the build reads it; it is not served.
+    rmSync(join(outDir, '.vite'), { recursive: true, force: true });
+    const fonts = fontPreloads(readdirSync(join(outDir, 'assets')), facesIn(screen.html));
+    const preloads = [...code, ...fonts];
     writeFileSync(
       index,
       injectStartScreen(readFileSync(index, 'utf8'), {

@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
+import { hydrateRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/platform';
 import { FakePermissions } from '../platform/permissions/fake';
@@ -7,7 +9,8 @@ import { AppConfig, initAppConfig } from '../app/config/appConfig';
 import { pageOpener, resetPageOpenerForTests } from '../app/navigation/pageOpener';
 import { configureCrashScope, releaseText, tagActivityBeforeSend } from './crash';
 import { scheduleLaunchNotice } from './RootApp';
-import { main, sendUserId, setNativeUserId } from './startup';
+import { appView, main, sendUserId, setNativeUserId } from './startup';
+import { createMemoryHistory } from '../toolkit/navigator';
 
 function filledConfig(): AppConfig {
   const config = new AppConfig();
@@ -168,5 +171,35 @@ describe('scheduleLaunchNotice', () => {
     const platform = createFakePlatform({ preferences });
     await expect(scheduleLaunchNotice(platform, filledConfig(), navigatorRef)).rejects.toThrow();
     expect(preferences.store.writes).toEqual([]);
+  });
+});
+
+// The build renders the start screen to HTML and the app takes that markup over; a view that
+// draws differently on the server (or reads the browser while rendering) would make React
+// throw the markup away and draw the screen anew.
+describe('the pre-rendered start screen', () => {
+  it('renders on the server and is hydrated as it is, without a mismatch', async () => {
+    const html = renderToString(
+      appView(createFakePlatform(), filledConfig(), { history: createMemoryHistory() }),
+    );
+    expect(html).toContain('START');
+
+    const container = document.createElement('div');
+    container.innerHTML = html;
+    document.body.append(container);
+    const card = container.querySelector('[data-testid="button-card"]');
+    const errors: unknown[] = [];
+    const root = await act(async () =>
+      hydrateRoot(
+        container,
+        appView(createFakePlatform(), filledConfig(), { history: createMemoryHistory() }),
+        { onRecoverableError: (error) => errors.push(error) },
+      ),
+    );
+    expect(errors).toEqual([]);
+    // The same element: taken over, not replaced.
+    expect(container.querySelector('[data-testid="button-card"]')).toBe(card);
+    act(() => root.unmount());
+    container.remove();
   });
 });
