@@ -54,7 +54,7 @@ test('a finger still scrolls a carousel', async ({ page }) => {
   // A touch swipe to the left, through the browser's own input pipeline.
   const cdp = await page.context().newCDPSession(page);
   const x = Math.round(box.x + box.width - 40);
-  const touch = (type: string, at: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: at, y: Math.round(y) }],
