@@ -177,6 +177,18 @@ describe('GalleryPage tiles', () => {
     expect(viewer).toHaveAttribute('data-current-index', '2');
     expect(within(viewer).getByTestId('viewer-title')).toHaveTextContent('p3');
   });
+
+  it('shows the ink ripple while pressed, and opens the viewer from the keyboard', async () => {
+    await openGallery(testGallery(somePictures(3)));
+    const tile = tiles()[1] as HTMLElement;
+    fireEvent.mouseDown(tile);
+    await waitFor(() => expect(tile.querySelector('.MuiTouchRipple-ripple')).not.toBeNull());
+    fireEvent.mouseUp(tile);
+
+    fireEvent.keyDown(tile, { key: 'Enter' });
+    const viewer = await screen.findByTestId('picture-viewer');
+    expect(viewer).toHaveAttribute('data-current-index', '1');
+  });
 });
 
 describe('GalleryPage scrolling and refresh', () => {

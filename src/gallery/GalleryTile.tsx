@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import { assetUrl } from '../app/surfaces/backgroundDecoration';
 import type { GalleryDescriptor } from '../model/descriptors';
@@ -40,28 +40,21 @@ export function GalleryTile({ tileStyle, pictures, index, descriptor }: GalleryT
     rememberHeroOrigin(tag, tile.current);
     openPictureViewer({ navigator, descriptor, index, pictures });
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    open();
-  };
-
+  // A button surface as the cards have: the ink ripple on a press, Enter and Space as a tap.
   return (
-    <div
+    <ButtonBase
       ref={tile}
-      role="button"
-      tabIndex={0}
+      component="div"
       aria-label={picture.title || `Picture ${index + 1}`}
       data-testid="gallery-tile"
       data-index={index}
       onClick={open}
-      onKeyDown={onKeyDown}
       style={{
         position: 'relative',
+        display: 'block',
         width: '100%',
         aspectRatio: '1',
         overflow: 'hidden',
-        cursor: 'pointer',
       }}
     >
       <div key={tag} data-hero-tag={tag} style={{ position: 'absolute', inset: 0 }}>
@@ -95,6 +88,6 @@ export function GalleryTile({ tileStyle, pictures, index, descriptor }: GalleryT
           </span>
         </div>
       )}
-    </div>
+    </ButtonBase>
   );
 }

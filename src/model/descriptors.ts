@@ -611,9 +611,6 @@ export class CarouselGroup {
   readonly cellsAcross = 3;
   readonly rowsForHeight = 2;
   readonly itemAspect = 0.94;
-  /** The carousel's items once resolved; filled by its first showing. */
-  resolvedItems: readonly DashboardItem[] | null = null;
-
   constructor(
     readonly itemRefs: readonly DashboardItemRef[],
     readonly rows: number,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { argbToCss } from '../../toolkit/color';
 import type { Cubit } from '../../toolkit/state/Cubit';
 import { useCubitState } from '../../toolkit/state/react';
@@ -12,6 +12,12 @@ import { useStatusBarHeight } from '../surfaces/statusBar';
 import type { DashboardDescriptor } from '../../model/descriptors';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { DashboardAppBarDelegate, TOOLBAR_HEIGHT } from '../appBar/dashboardAppBarDelegate';
+import {
+  DashboardAppBarBackground,
+  FloatingHeader,
+  UntitledHeaderBackground,
+  useDashboardAppBarState,
+} from './dashboardAppBarState';
 
 /** The title row of the header; drawn again only when the delegate says so. */
 const HeaderToolbar = memo(
@@ -50,6 +56,8 @@ export interface DashboardAppBarProps {
   onQuery: (query: string) => void;
   /** Keyboard focus moved into the header. */
   onFocus?: () => void;
+  /** A floating header snaps in or out when scrolling stops; no dashboard here floats. */
+  floating?: boolean;
 }
 
 /**
@@ -64,23 +72,31 @@ export function DashboardAppBar({
   scrollOffset,
   onQuery,
   onFocus,
+  floating = false,
 }: DashboardAppBarProps) {
   const topPadding = useStatusBarHeight();
   const offset = useCubitState(scrollOffset);
+  const headerState = useDashboardAppBarState(floating);
+  // Of the configured height, not the animated one; kept while that stays, so the header is not
+  // drawn again for a background that is the same.
+  const background = useMemo(
+    () => <DashboardAppBarBackground expandedHeight={descriptor.headerHeight} />,
+    [descriptor.headerHeight],
+  );
+  const title = descriptor.showTitle ? descriptor.title : null;
   const delegate = new DashboardAppBarDelegate({
     showLeading: descriptor.navigationType !== 'none',
-    title: descriptor.showTitle ? descriptor.title : null,
+    title,
     actions: descriptor.actions ?? [],
-    // The flexible background paints nothing; the bar shows the app-bar colour alone.
-    background: null,
+    background,
     expandedHeight,
     topPadding,
-    floating: false,
+    floating,
     elevation: appBarElevation(theme),
     forceElevated: offset > 0,
     titleStyle: theme.appBar.titleStyle ?? null,
-    vsync: null,
-    snapConfiguration: null,
+    vsync: headerState,
+    snapConfiguration: headerState.snapConfiguration,
     onQuery,
   });
   const shrinkOffset = Math.min(Math.max(offset, 0), delegate.maxExtent);
@@ -90,7 +106,7 @@ export function DashboardAppBar({
   // Scrolled away, the bar lies above the page, still reachable by keyboard and screen readers;
   // its shadow would show at the top edge.
   const away = bottom <= 0;
-  return (
+  const header = (
     <Paper
       square
       elevation={away ? 0 : layout.elevation}
@@ -115,6 +131,11 @@ export function DashboardAppBar({
         pointerEvents: 'none',
       }}
     >
+      {title === null ? (
+        <UntitledHeaderBackground>{background}</UntitledHeaderBackground>
+      ) : (
+        background
+      )}
       <Box
         data-testid="dashboard-toolbar"
         style={{ opacity: layout.toolbarOpacity }}
@@ -131,5 +152,11 @@ export function DashboardAppBar({
         <SearchBarOverlay onQuery={onQuery} height={TOOLBAR_HEIGHT} />
       </div>
     </Paper>
+  );
+  if (!floating) return header;
+  return (
+    <FloatingHeader scrollOffset={scrollOffset} state={headerState}>
+      {header}
+    </FloatingHeader>
   );
 }

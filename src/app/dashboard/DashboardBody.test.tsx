@@ -40,8 +40,11 @@ function manualTicker() {
 }
 
 /** The collapsing home dashboard over a first page, with search holders the test can drive. */
-function showHome({ statusBar = 0 } = {}) {
-  const world = homeWorld();
+function showHome({
+  statusBar = 0,
+  fields,
+}: { statusBar?: number; fields?: Parameters<typeof homeWorld>[0] } = {}) {
+  const world = homeWorld(fields);
   const searchBar = new SearchBarHolder();
   const results = new SearchResultsHolder();
   const clock = manualTicker();
@@ -77,6 +80,26 @@ const header = () => screen.getByTestId('dashboard-header');
 const maxExtent = () => Number(header().dataset.maxExtent);
 
 describe('DashboardBody of a collapsing dashboard', () => {
+  it.each([
+    { showTitle: true, title: 'Oravinta', untitled: false },
+    { showTitle: false, title: null, untitled: true },
+  ])(
+    'draws the painting-free background of the configured height (title shown: $showTitle)',
+    ({ showTitle, title, untitled }) => {
+      showHome({ statusBar: 24, fields: { showTitle } });
+      const shownTitle = screen.queryByTestId('app-bar-title')?.textContent ?? '';
+      expect(shownTitle === '' ? null : shownTitle).toBe(title);
+      const background = screen.getByTestId('dashboard-header-background');
+      // Under the status bar: the expanded height, and the flexible space below the toolbar.
+      const [box, space] = [...background.children] as HTMLElement[];
+      const inner = space?.firstElementChild as HTMLElement;
+      expect([box?.style.height, inner.style.top]).toEqual(['84px', '80px']);
+      expect(screen.queryByTestId('dashboard-header-untitled')?.contains(background) ?? false).toBe(
+        untitled,
+      );
+    },
+  );
+
   it('shows the header with the title, menu and About buttons, and the grid below it', () => {
     showHome({ statusBar: 24 });
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Oravinta');

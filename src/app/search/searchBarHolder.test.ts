@@ -25,6 +25,15 @@ function holderWithField() {
 }
 
 describe('SearchBarHolder', () => {
+  it('ignores an event it does not know, and goes on with the next', async () => {
+    const { holder, seen } = holderWithField();
+    class ToggleSearch {}
+    expect(() => holder.add(new ToggleSearch() as never)).not.toThrow();
+    holder.add(new OpenSearch());
+    await settle();
+    expect(seen).toEqual(['SearchOpened focused=false']);
+  });
+
   it('starts closed, and opens and closes with the same focus node', async () => {
     const holder = new SearchBarHolder();
     const { focusNode } = holder.state;

@@ -41,6 +41,11 @@ export class SearchBarHolder extends Bloc<SearchBarEvent, SearchBarState> {
       focusNode.unfocus();
     });
   }
+
+  /** Takes `OpenSearch` and `CloseSearch`; any other event is ignored. */
+  override add(event: SearchBarEvent): void {
+    if (event instanceof OpenSearch || event instanceof CloseSearch) super.add(event);
+  }
 }
 
 export const SearchBarHolderContext = createCubitContext<SearchBarHolder>('SearchBarHolder');

@@ -32,6 +32,8 @@ describe('searchPages', () => {
     { query: 'GA', found: ['Garam', 'Garam again', 'Galeri', 'Bayi', 'Info'] },
     { query: 'xyz', found: [] },
     { query: '', found: [] },
+    // Blanks are a pattern like any other: only keys with a blank match, the nearest first.
+    { query: ' ', found: ['Bayi', 'Info', 'Garam', 'Garam again'] },
   ])('finds $found for "$query"', ({ query, found }) => {
     expect(titles(query)).toEqual(found);
   });

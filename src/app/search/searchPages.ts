@@ -40,10 +40,16 @@ export function searchPages(query: string, entries: readonly SearchableEntry[]):
   }
   if (byKey.size === 0) return [];
 
-  const fuse = new Fuse([...byKey.keys()], MATCHER_OPTIONS);
+  // Each key through the matcher itself: Fuse's list search answers a query of blanks with
+  // every entry, unscored, where Bitap finds the blanks (or not) like any other pattern.
+  const ranked = [...byKey.keys()]
+    .map((key) => ({ key, result: Fuse.match(query, key, MATCHER_OPTIONS) }))
+    .filter(({ result }) => result.isMatch)
+    // Stable: equal scores keep the keys' order.
+    .sort((a, b) => a.result.score - b.result.score);
   const found: PageDescriptor[] = [];
-  for (const result of fuse.search(query)) {
-    for (const page of byKey.get(result.item) ?? []) {
+  for (const { key } of ranked) {
+    for (const page of byKey.get(key) ?? []) {
       if (!found.some((earlier) => valueEquals(earlier, page))) found.push(page);
     }
   }

@@ -34,7 +34,12 @@ export function groupTitle(text: string): GroupTitle {
 
 export function dashboard(
   refs: [string, string][],
-  fields: { collapsingHeader?: boolean; headerHeight?: number; navigationType?: string } = {},
+  fields: {
+    collapsingHeader?: boolean;
+    headerHeight?: number;
+    navigationType?: string;
+    showTitle?: boolean;
+  } = {},
 ): DashboardDescriptor {
   return testDashboard(HOME.slice(1), {
     title: 'Oravinta',

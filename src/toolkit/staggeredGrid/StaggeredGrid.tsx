@@ -18,6 +18,7 @@ import {
   type StaggeredTile,
 } from './layoutStaggered';
 import { useLazyTiles, type LazyTiles } from './lazyTiles';
+import { useMouseScroll } from './mouseScroll';
 
 /** One child of a staggered grid with the tile it asks for. */
 export interface StaggeredGridItem {
@@ -362,7 +363,8 @@ export function StaggeredGrid({
 
 /**
  * A horizontal staggered grid of fixed `height`: `crossAxisCount` square rows, tiles placed by
- * `layoutStaggered` from the left, scrolling sideways. Fit tiles take their content's width.
+ * `layoutStaggered` from the left, scrolling sideways, by touch and by mouse (wheel and drag).
+ * Fit tiles take their content's width.
  */
 export function HorizontalStaggeredGrid({
   items,
@@ -378,9 +380,19 @@ export function HorizontalStaggeredGrid({
   const gridRef = useRef<HTMLDivElement>(null);
   const lazyTiles = useLazyTiles(gridRef, 'horizontal', lazy);
   const crossExtent = typeof height === 'number' ? `${height}px` : height;
+  const viewRef = useRef<HTMLDivElement>(null);
+  useMouseScroll(viewRef);
+  const setView = useCallback(
+    (element: HTMLDivElement | null) => {
+      viewRef.current = element;
+      if (typeof scrollRef === 'function') scrollRef(element);
+      else if (scrollRef) scrollRef.current = element;
+    },
+    [scrollRef],
+  );
   return (
     <div
-      ref={scrollRef}
+      ref={setView}
       className={className}
       data-testid={testId}
       style={{ height, overflowX: 'auto', overflowY: 'hidden', ...style }}
