@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { NO_INTERSTITIAL, openApp, sideMenuButton } from './pages/app';
+import { NO_INTERSTITIAL, openApp, pagesAtRest, sideMenuButton } from './pages/app';
 import { CustomPageScreen } from './pages/customPage';
 import { DashboardScreen, HOME_DASHBOARD, openHome } from './pages/dashboard';
 import { INFO_DAN_TIPS, openGallery } from './pages/gallery';
@@ -127,6 +127,7 @@ test.describe('keyboard', () => {
 
   test('Shift+Tab from down the grid brings the scrolled-away header back', async ({ page }) => {
     const home = await openHome(page);
+    await home.buildAllTiles();
     await home.root.getByRole('button', { name: 'Diabetes' }).focus();
     await expect
       .poll(() => home.scroller.evaluate((element) => element.scrollTop))
@@ -218,6 +219,7 @@ test.describe('screen readers', () => {
     page,
   }) => {
     const home = await openHome(page);
+    await home.buildAllTiles();
     const snapshot = await home.root.ariaSnapshot();
     expect(unnamedIn(snapshot)).toEqual([]);
     expect(snapshot).toContain('- heading "Oravinta" [level=1]');
@@ -243,6 +245,7 @@ test.describe('screen readers', () => {
     await home.tap('Program Hamil');
     const topic = new DashboardScreen(page, PROGRAM_HAMIL);
     await topic.expectShown();
+    await topic.buildAllTiles();
     const title = { name: 'Resep Thibbun Nabawi', exact: true };
     const gallery = topic.root.getByRole('button', title);
     const badge = topic.tiles
@@ -338,7 +341,8 @@ test.describe('tap targets', () => {
 
       await custom.getByRole('button', { name: 'About' }).click();
       const about = page.locator('[data-route="/about"]');
-      await expect(about).toBeVisible();
+      await expect(about.getByRole('button', { name: 'Contact Developer' })).toBeVisible();
+      await pagesAtRest(page);
       const targets = await tapTargets(about);
       expect(targets.map((target) => target.name)).toEqual(
         expect.arrayContaining(['Back', 'Terms & Conditions', 'Contact Developer']),

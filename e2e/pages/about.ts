@@ -14,6 +14,9 @@ export async function openPrivacyPage(page: Page, body: string): Promise<AboutSc
   await openHome(page);
   const about = await AboutScreen.open(page);
   await about.button('Terms & Conditions').click();
+  // The page is pushed once the opener's checks are done; then it rises in.
+  await expect(page.locator('iframe[title="Privacy policy"]')).toBeVisible();
+  await pagesAtRest(page);
   return about;
 }
 
