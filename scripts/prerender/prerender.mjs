@@ -16,10 +16,13 @@ export function injectStartScreen(page, { html, styles }) {
     .replace(ROOT_ELEMENT, `<div id="root" data-prerendered>${html}</div>`);
 }
 
-/** The faces the markup sets inline: "family|weight|style" for each text style it uses. */
+/**
+ * The faces the markup's text is drawn in: "family|weight|style" of each element that sets a
+ * font inline and holds text of its own (a box that only passes a font on draws nothing in it).
+ */
 export function facesIn(html) {
   const faces = new Set();
-  for (const [, style] of html.matchAll(/style="([^"]*font-family[^"]*)"/g)) {
+  for (const [, style] of html.matchAll(/style="([^"]*font-family[^"]*)"[^>]*>[^<\s][^<]*</g)) {
     const family = style.match(/font-family:(?:&quot;|')?([^,;&']+)/)?.[1];
     const weight = style.match(/font-weight:(\d+)/)?.[1] ?? '400';
     const fontStyle = style.match(/font-style:(\w+)/)?.[1] ?? 'normal';
