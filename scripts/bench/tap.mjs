@@ -113,6 +113,25 @@ function scrollProbe({ path, step, frameMs }) {
   });
 }
 
+/** Scrolls the home grid through once, so that every lazily built tile is there to be tapped. */
+function buildAllTiles(path) {
+  const scroller = document.querySelector(
+    `[data-route="${path}"] [data-testid="dashboard-scroll"]`,
+  );
+  if (scroller === null) return Promise.resolve();
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  return (async () => {
+    for (let top = 0; top < scroller.scrollHeight; top += scroller.clientHeight / 2) {
+      scroller.scrollTop = top;
+      await frame();
+    }
+    scroller.scrollTop = 0;
+    await frame();
+  })();
+}
+
+const START_TAPS = 5;
+
 async function waitForTop(page, path) {
   await page.waitForFunction(
     (expected) => {
@@ -131,11 +150,20 @@ export async function runTapBench(browser, base, { stats, fmt }) {
   });
   const page = await context.newPage();
   try {
-    await page.goto(`${base}/?testAds=fail-load`);
-    await waitForTop(page, START_DASHBOARD);
-    await route(page, START_DASHBOARD).getByRole('button', { name: /START/ }).click();
-    await waitForTop(page, HOME_DASHBOARD);
+    // START to the home dashboard, each time from a fresh start of the app.
+    const startTimes = [];
+    for (let i = 0; i < START_TAPS; i++) {
+      await page.goto(`${base}/?testAds=fail-load`);
+      await waitForTop(page, START_DASHBOARD);
+      await page.evaluate(armTapProbe, START_DASHBOARD);
+      await route(page, START_DASHBOARD).getByRole('button', { name: /START/ }).click();
+      startTimes.push((await page.evaluate(() => window.__tapProbe)).ms);
+      await waitForTop(page, HOME_DASHBOARD);
+    }
+    console.log(`START to the home dashboard's first frame, ${START_TAPS} fresh starts`);
+    console.log(`  START                             ${fmt(stats(startTimes))}`);
     await route(page, HOME_DASHBOARD).getByTestId('dashboard-tile').first().waitFor();
+    await page.evaluate(buildAllTiles, HOME_DASHBOARD);
 
     const times = [];
     const byTarget = new Map(TARGETS.map((target) => [target.what, []]));
