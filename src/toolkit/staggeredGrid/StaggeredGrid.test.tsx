@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HorizontalStaggeredGrid, StaggeredGrid, type MeasureTile } from './StaggeredGrid';
 import { staggeredTile } from './layoutStaggered';
@@ -171,5 +173,38 @@ describe('lazily built tiles', () => {
     observer.show(() => false);
     expect(screen.getByText('three')).toBeInTheDocument();
     expect(observer.targets.size).toBe(1);
+  });
+});
+
+describe('a lazily built grid made on the server', () => {
+  const grid = (
+    <StaggeredGrid
+      lazy
+      crossAxisCount={2}
+      items={['one', 'two'].map((text) => ({
+        key: text,
+        tile: staggeredTile(1, 1),
+        child: <p>{text}</p>,
+      }))}
+    />
+  );
+
+  it('builds every tile there, places them in CSS, and hydrates without a mismatch', async () => {
+    const html = renderToString(grid);
+    expect(html).toContain('<p>one</p>');
+    expect(html).toContain('<p>two</p>');
+    expect(html).toContain('container-type:inline-size');
+    expect(html).toContain('margin-left:calc(100cqw * 1 / 2)');
+
+    const container = document.createElement('div');
+    container.innerHTML = html;
+    document.body.append(container);
+    const mismatches: unknown[] = [];
+    const root = await act(async () =>
+      hydrateRoot(container, grid, { onRecoverableError: (error) => mismatches.push(error) }),
+    );
+    expect([mismatches, container.querySelectorAll('p').length]).toEqual([[], 2]);
+    act(() => root.unmount());
+    container.remove();
   });
 });
