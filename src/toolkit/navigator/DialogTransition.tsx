@@ -41,10 +41,10 @@ export const DialogTransition = forwardRef<
     if (typeof ref === 'function') ref(element);
     else if (ref) ref.current = element;
   };
-  // Node callbacks: the handlers MUI gives take the element first.
+  // The transition works on a ref, but the handlers MUI gives take the element first.
   const withNode =
-    (handler?: (element: HTMLElement, isAppearing?: boolean) => void) =>
-    (isAppearing?: boolean) => {
+    (handler?: (element: HTMLElement, isAppearing: boolean) => void) =>
+    (isAppearing = false) => {
       if (node.current !== null) handler?.(node.current, isAppearing);
     };
   return (
@@ -56,13 +56,13 @@ export const DialogTransition = forwardRef<
       onEnter={(isAppearing: boolean) => {
         // Start from the hidden state so the move is drawn.
         if (node.current !== null) void node.current.scrollTop;
-        withNode(onEnter as (element: HTMLElement, isAppearing?: boolean) => void)(isAppearing);
+        withNode(onEnter)(isAppearing);
       }}
-      onEntering={withNode(onEntering as (element: HTMLElement) => void)}
-      onEntered={withNode(onEntered as (element: HTMLElement) => void)}
-      onExit={withNode(onExit as (element: HTMLElement) => void)}
-      onExiting={withNode(onExiting as (element: HTMLElement) => void)}
-      onExited={withNode(onExited as (element: HTMLElement) => void)}
+      onEntering={withNode(onEntering)}
+      onEntered={withNode(onEntered)}
+      onExit={withNode(onExit)}
+      onExiting={withNode(onExiting)}
+      onExited={withNode(onExited)}
     >
       {(state: TransitionStatus) =>
         cloneElement(children, {
