@@ -14,9 +14,19 @@ export async function openPrivacyPage(page: Page, body: string): Promise<AboutSc
   await openHome(page);
   const about = await AboutScreen.open(page);
   await about.button('Terms & Conditions').click();
-  // The page is pushed once the opener's checks are done; then it rises in.
-  await expect(page.locator('iframe[title="Privacy policy"]')).toBeVisible();
+  // The page is pushed once the opener's checks are done; then it rises in. A tap inside the
+  // frame lands where Playwright measured it only once the frame stands still.
+  const frame = page.locator('iframe[title="Privacy policy"]');
+  await expect(frame).toBeVisible();
   await pagesAtRest(page);
+  await expect
+    .poll(async () => {
+      const before = await frame.boundingBox();
+      await page.waitForTimeout(50);
+      const after = await frame.boundingBox();
+      return before !== null && after !== null && before.y === after.y;
+    })
+    .toBe(true);
   return about;
 }
 
