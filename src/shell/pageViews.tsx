@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { DashboardPageFrame } from '../app/frames/DashboardPageFrame';
 import { FrameBox } from '../app/frames/PageFrame';
 import { useAppConfig } from '../app/config/configContext';
@@ -19,9 +19,31 @@ const loaders = {
     import('../gallery/GalleryPage').then((module) => ({ default: module.GalleryPage })),
 };
 
-const CustomPage = lazy(loaders.customPage);
-const AboutPage = lazy(loaders.about);
-const GalleryPage = lazy(loaders.gallery);
+/**
+ * A lazily loaded view that forgets a failed load: `lazy` keeps a rejection for good, so after
+ * one failed fetch (a train going through a tunnel) the page could never open again this run.
+ * Here the next opening of the page fetches the code anew.
+ */
+export function retryingLazy<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const fresh = (): ComponentType<P> =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        current = fresh();
+        throw error;
+      }),
+    );
+  let current = fresh();
+  return function RetryingView(props: P) {
+    const View = current;
+    return <View {...props} />;
+  };
+}
+
+const CustomPage = retryingLazy(loaders.customPage);
+const AboutPage = retryingLazy(loaders.about);
+const GalleryPage = retryingLazy(loaders.gallery);
 
 let preloading: Promise<unknown> | null = null;
 
