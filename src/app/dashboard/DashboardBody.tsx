@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Cubit } from '../../toolkit/state/Cubit';
 import { useCubit, useCubitListener, useCubitState } from '../../toolkit/state/react';
+import { staggeredScrollView } from '../../toolkit/staggeredGrid';
 import type { ThemeData } from '../../toolkit/themeData';
 import { useStatusBarHeight } from '../surfaces/statusBar';
 import type { DashboardItem, DashboardDescriptor } from '../../model/descriptors';
@@ -111,6 +112,7 @@ function CollapsingDashboardBody({
           key="dashboard"
           ref={gridScroll}
           data-testid="dashboard-scroll"
+          {...staggeredScrollView}
           onScroll={(event) => {
             if (!showingResults) scrollOffset.emit(event.currentTarget.scrollTop);
           }}

@@ -4,6 +4,7 @@ import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HorizontalStaggeredGrid, StaggeredGrid, type MeasureTile } from './StaggeredGrid';
 import { staggeredTile } from './layoutStaggered';
+import { staggeredScrollView } from './lazyTiles';
 
 /** The tile box holding `text`, by its grid track, offsets and size as written in its style. */
 function boxOf(text: string): string[] {
@@ -112,7 +113,10 @@ describe('lazily built tiles', () => {
   class DrivenObserver {
     static last: DrivenObserver | undefined;
     readonly targets = new Set<Element>();
-    constructor(readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+    constructor(
+      readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void,
+      readonly options?: IntersectionObserverInit,
+    ) {
       DrivenObserver.last = this;
     }
     observe(target: Element) {
@@ -173,6 +177,32 @@ describe('lazily built tiles', () => {
     observer.show(() => false);
     expect(screen.getByText('three')).toBeInTheDocument();
     expect(observer.targets.size).toBe(1);
+  });
+  it.each([
+    [
+      'scrolls itself',
+      () => <StaggeredGrid scrollable lazy data-testid="view" crossAxisCount={1} items={items} />,
+    ],
+    [
+      'lies in a marked scroll view',
+      () => (
+        <div data-testid="view" {...staggeredScrollView}>
+          <div>
+            <StaggeredGrid lazy crossAxisCount={1} items={items} />
+          </div>
+        </div>
+      ),
+    ],
+  ])('watches its scroll view without reading computed styles when it %s', (_case, grid) => {
+    vi.stubGlobal('IntersectionObserver', DrivenObserver);
+    const computed = vi.spyOn(window, 'getComputedStyle');
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ width: 100, height: 100 }),
+    );
+    render(grid());
+    const observer = DrivenObserver.last as DrivenObserver & { options?: IntersectionObserverInit };
+    expect(observer.options?.root).toBe(screen.getByTestId('view'));
+    expect(computed).not.toHaveBeenCalled();
   });
 });
 

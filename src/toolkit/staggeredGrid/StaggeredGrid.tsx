@@ -75,6 +75,21 @@ function cellLength(extent: string, count: number, cells: number): string | numb
   return cells === 0 ? 0 : `calc(${extent} * ${cells} / ${count})`;
 }
 
+/** A ref that sets the grid's own `ref` and the one its user passed. */
+function useForwardedRef(
+  ref: RefObject<HTMLDivElement | null>,
+  forwarded: Ref<HTMLDivElement> | undefined,
+) {
+  return useCallback(
+    (element: HTMLDivElement | null) => {
+      ref.current = element;
+      if (typeof forwarded === 'function') forwarded(element);
+      else if (forwarded) forwarded.current = element;
+    },
+    [ref, forwarded],
+  );
+}
+
 /** The box of one tile inside the grid, and its content once built. */
 function TileBox({
   item,
@@ -322,7 +337,9 @@ export function StaggeredGrid({
   'data-testid': testId,
 }: StaggeredGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
-  const lazyTiles = useLazyTiles(gridRef, 'vertical', lazy);
+  const viewRef = useRef<HTMLDivElement>(null);
+  const setView = useForwardedRef(viewRef, scrollRef);
+  const lazyTiles = useLazyTiles(gridRef, 'vertical', lazy, scrollable ? viewRef : undefined);
   const grid = (
     <div
       ref={gridRef}
@@ -351,7 +368,7 @@ export function StaggeredGrid({
   if (!scrollable) return grid;
   return (
     <div
-      ref={scrollRef}
+      ref={setView}
       className={className}
       data-testid={testId}
       style={{ height: '100%', overflowX: 'hidden', overflowY: 'auto', ...style }}
@@ -378,18 +395,11 @@ export function HorizontalStaggeredGrid({
   'data-testid': testId,
 }: HorizontalStaggeredGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
-  const lazyTiles = useLazyTiles(gridRef, 'horizontal', lazy);
-  const crossExtent = typeof height === 'number' ? `${height}px` : height;
   const viewRef = useRef<HTMLDivElement>(null);
+  const setView = useForwardedRef(viewRef, scrollRef);
+  const lazyTiles = useLazyTiles(gridRef, 'horizontal', lazy, viewRef);
+  const crossExtent = typeof height === 'number' ? `${height}px` : height;
   useMouseScroll(viewRef);
-  const setView = useCallback(
-    (element: HTMLDivElement | null) => {
-      viewRef.current = element;
-      if (typeof scrollRef === 'function') scrollRef(element);
-      else if (scrollRef) scrollRef.current = element;
-    },
-    [scrollRef],
-  );
   return (
     <div
       ref={setView}

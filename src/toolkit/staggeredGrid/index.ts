@@ -11,7 +11,7 @@ export type {
   TilePlacement,
 } from './layoutStaggered';
 export { HorizontalStaggeredGrid, StaggeredGrid } from './StaggeredGrid';
-export { DEFAULT_CACHE_EXTENT } from './lazyTiles';
+export { DEFAULT_CACHE_EXTENT, staggeredScrollView } from './lazyTiles';
 export type {
   HorizontalStaggeredGridProps,
   MeasureTile,

@@ -24,8 +24,20 @@ function useHydrating(): boolean {
   );
 }
 
-/** The scroll view `element` lies in along `axis`: its nearest ancestor that scrolls that way. */
+/**
+ * Marks an element as the scroll view of the grids inside it that do not scroll themselves, so
+ * that they find it without reading computed styles, which would force the browser's style work
+ * before their first frame. Spread it onto the scrolling element.
+ */
+export const staggeredScrollView = { 'data-staggered-scroll-view': '' } as const;
+
+/**
+ * The scroll view `element` lies in along `axis`: the nearest ancestor marked as one, else its
+ * nearest ancestor that scrolls that way.
+ */
 function scrollViewOf(element: Element, axis: StaggeredAxis): Element | null {
+  const marked = element.parentElement?.closest('[data-staggered-scroll-view]');
+  if (marked != null) return marked;
   for (let at = element.parentElement; at !== null; at = at.parentElement) {
     const style = getComputedStyle(at);
     const overflow = axis === 'vertical' ? style.overflowY : style.overflowX;
@@ -51,17 +63,33 @@ export interface LazyTiles {
  * Builds each tile once its box comes within `cacheExtent` pixels of the visible part of the
  * grid's scroll view, and keeps it built. Tiles near the view when the grid first shows are built
  * before that first frame; those further on as the user scrolls to them. Markup made on the
- * server has no scroll view to measure, so there every tile is built.
+ * server has no scroll view to measure, so there every tile is built. A grid that scrolls itself
+ * passes its scrolling element as `ownScrollView`.
  */
 export function useLazyTiles(
   gridRef: RefObject<HTMLElement | null>,
   axis: StaggeredAxis,
   lazy: boolean,
+  ownScrollView?: RefObject<HTMLElement | null>,
   cacheExtent = DEFAULT_CACHE_EXTENT,
 ): LazyTiles {
   const hydrating = useHydrating();
   const [built, setBuilt] = useState<ReadonlySet<Key>>(() => new Set());
   const waiting = useRef(new Map<Element, Key>());
+  // Boxes not yet measured before a frame; later renders leave those to the observer, since
+  // measuring again after tiles were built would lay the page out twice before its first frame.
+  const unmeasured = useRef(new Set<Element>());
+  // Looked up at most once: a grid does not move to another scroll view.
+  const foundScrollView = useRef<Element | null | undefined>(undefined);
+  const scrollView = useCallback(
+    (grid: Element): Element | null => {
+      const own = ownScrollView?.current;
+      if (own != null) return own;
+      foundScrollView.current ??= scrollViewOf(grid, axis);
+      return foundScrollView.current;
+    },
+    [ownScrollView, axis],
+  );
   const observer = useRef<IntersectionObserver | null>(null);
   // Refs are made per key once, so a tile's box is not unregistered and registered on each render.
   const refs = useRef(new Map<Key, (element: HTMLElement | null) => () => void>());
@@ -87,9 +115,11 @@ export function useLazyTiles(
       ref = (element) => {
         if (element === null) return () => undefined;
         waiting.current.set(element, key);
+        unmeasured.current.add(element);
         observer.current?.observe(element);
         return () => {
           waiting.current.delete(element);
+          unmeasured.current.delete(element);
           observer.current?.unobserve(element);
         };
       };
@@ -102,10 +132,12 @@ export function useLazyTiles(
   // are empty then, so this can only build more than is needed, never less.
   useLayoutEffect(() => {
     const grid = gridRef.current;
-    if (!lazy || grid === null || waiting.current.size === 0) return;
-    const view = visibleRectOf(scrollViewOf(grid, axis));
+    const fresh = [...unmeasured.current].filter((element) => waiting.current.has(element));
+    unmeasured.current.clear();
+    if (!lazy || grid === null || fresh.length === 0) return;
+    const view = visibleRectOf(scrollView(grid));
     const near: Element[] = [];
-    for (const element of waiting.current.keys()) {
+    for (const element of fresh) {
       const box = element.getBoundingClientRect();
       if (
         box.top <= view.bottom + cacheExtent &&
@@ -126,7 +158,7 @@ export function useLazyTiles(
       (entries) => {
         build(entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target));
       },
-      { root: scrollViewOf(grid, axis), rootMargin: `${cacheExtent}px` },
+      { root: scrollView(grid), rootMargin: `${cacheExtent}px` },
     );
     observer.current = watch;
     for (const element of waiting.current.keys()) watch.observe(element);
@@ -134,7 +166,7 @@ export function useLazyTiles(
       watch.disconnect();
       observer.current = null;
     };
-  }, [gridRef, axis, lazy, cacheExtent, build]);
+  }, [gridRef, lazy, cacheExtent, build, scrollView]);
 
   // What the server built stays built.
   const builtEverything = !lazy || hydrating;
