@@ -48,7 +48,8 @@ export function TextLine({
       line.style.fontSize = `${Math.floor(((size * available) / needed) * 10) / 10}px`;
       shrunk = true;
     };
-    fit();
+    // The observer's first report comes after the frame's layout and before its paint, so the
+    // first frame shows the fitted line without a layout forced here for every line.
     const observer = new ResizeObserver(fit);
     observer.observe(area);
     return () => observer.disconnect();
