@@ -7,6 +7,9 @@
 import { freshContext } from './load.mjs';
 import { HOME_DASHBOARD, START_DASHBOARD } from './tap.mjs';
 
+// The route name of the open side menu.
+const SIDE_MENU = 'sideMenu';
+
 async function usedHeap(cdp) {
   // Twice: a first collection can leave garbage that only a second one frees (weak maps).
   await cdp.send('HeapProfiler.collectGarbage');
@@ -96,13 +99,18 @@ export async function runHeapBench(browser, base, { onProgress, diff = false } =
       .catch(() => undefined);
     const count = await entries().count();
     let visited = 0;
+    const top = (name) => `(${topOf})() === ${JSON.stringify(name)}`;
     for (let index = 0; index < count; index++) {
-      if (!(await page.getByTestId('side-menu').isVisible())) await menuButton.click();
+      // The open menu is a route of its own: wait until nothing is sliding out, then open it
+      // unless it is already on top.
+      await page.waitForFunction(() => document.querySelector('[data-exiting-route]') === null);
+      if (!(await page.evaluate(top(SIDE_MENU)))) await menuButton.click();
+      await page.waitForFunction(top(SIDE_MENU));
       await entries().nth(index).click();
       // An entry for the home dashboard itself opens nothing new; it only closes the menu.
       const opened = await page
         .waitForFunction(
-          `(${topOf})() !== ${JSON.stringify(HOME_DASHBOARD)} && (${topOf})() !== null`,
+          `!(${top(HOME_DASHBOARD)}) && !(${top(SIDE_MENU)}) && (${topOf})() !== null`,
           null,
           { timeout: 5_000 },
         )

@@ -1,19 +1,28 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { IconStyleScope } from '../../toolkit/icons';
+import { hashOf, valueEquals } from '../../toolkit/equality';
 import { toMuiTheme } from '../../toolkit/theme';
 import type { ThemeData } from '../../toolkit/themeData';
 
-// Page themes are made once with the catalogue, so one MUI theme per theme object is enough.
-const muiThemes = new WeakMap<ThemeData, Theme>();
+// Every page has a theme object of its own, yet most pages carry equal values: those share one
+// MUI theme, so that a walk through many pages does not keep an MUI theme for each of them.
+const byIdentity = new WeakMap<ThemeData, Theme>();
+const byValue = new Map<number, { theme: ThemeData; made: Theme }[]>();
 
-/** The MUI theme of `theme`, made on first use and kept with it. */
+/** The MUI theme of `theme`, made on first use and shared by every equal theme. */
 export function muiThemeOf(theme: ThemeData): Theme {
-  let made = muiThemes.get(theme);
+  let made = byIdentity.get(theme);
+  if (made !== undefined) return made;
+  const hash = hashOf(theme);
+  const equal = byValue.get(hash) ?? [];
+  made = equal.find((entry) => valueEquals(entry.theme, theme))?.made;
   if (made === undefined) {
     made = toMuiTheme(theme);
-    muiThemes.set(theme, made);
+    equal.push({ theme, made });
+    byValue.set(hash, equal);
   }
+  byIdentity.set(theme, made);
   return made;
 }
 
