@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { buildAllTiles } from '../../scripts/bench/tiles.mjs';
 import { NO_INTERSTITIAL, openApp, pagesAtRest, sideMenuButton, type TestAdsQuery } from './app';
 
 export const START_DASHBOARD = '/dashboard_1614766744_fd56039b07';
@@ -69,21 +70,7 @@ export class DashboardScreen {
    * built.
    */
   async buildAllTiles(): Promise<void> {
-    const scroller = this.root
-      .locator('[data-testid="dashboard-scroll"], [data-testid="dashboard-grid"]')
-      .first();
-    await scroller.evaluate(async (element) => {
-      const frame = () =>
-        new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-      const view = element.scrollHeight > element.clientHeight ? element : element.parentElement;
-      if (view === null) return;
-      for (let top = 0; top < view.scrollHeight; top += view.clientHeight / 2) {
-        view.scrollTo(0, top);
-        await frame();
-      }
-      view.scrollTo(0, 0);
-      await frame();
-    });
+    await buildAllTiles(this.page, this.path);
   }
 
   /**

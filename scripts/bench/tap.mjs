@@ -9,6 +9,7 @@
 /* global window, document, history, addEventListener, MutationObserver, requestAnimationFrame */
 
 import { freshContext, throttle } from './load.mjs';
+import { buildAllTiles } from './tiles.mjs';
 
 export const START_DASHBOARD = '/dashboard_1614766744_fd56039b07';
 export const HOME_DASHBOARD = '/dashboard_1614767714_df603d7896';
@@ -67,24 +68,6 @@ function armProbe({ from, back }) {
       { capture: true, once: true },
     );
   });
-}
-
-/** Scrolls the dashboard at `path` to its end and back, so every lazily built tile is built. */
-async function buildAllTiles(page, path) {
-  await page.evaluate(async (route) => {
-    const scroller = document.querySelector(
-      `[data-route="${route}"] [data-testid="dashboard-scroll"], [data-route="${route}"] [data-testid="dashboard-grid"]`,
-    );
-    if (scroller === null) return;
-    const view = scroller.scrollHeight > scroller.clientHeight ? scroller : scroller.parentElement;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-    for (let top = 0; top <= view.scrollHeight; top += view.clientHeight / 2) {
-      view.scrollTop = top;
-      await frame();
-    }
-    view.scrollTop = 0;
-    await frame();
-  }, path);
 }
 
 export async function waitForTop(page, path) {
