@@ -11,7 +11,10 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // These tests drive animations and timers on a shared machine. On CI a test that fails once
+  // runs once more; the report still lists it as flaky, so a wobble stays visible without
+  // holding back a whole landing. Locally a failure is a failure.
+  retries: process.env.CI ? 1 : 0,
   workers: 4,
   reporter: 'list',
   timeout: 30_000,

@@ -170,8 +170,9 @@ test.describe('photo gallery', () => {
     await viewer.press('Zoom');
     await expect(viewer.root).toHaveAttribute('data-scale-state', 'covering');
     await expect(viewer.appBar).toHaveCount(0);
-    const box = (await viewer.gallery.boundingBox())!;
-    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await viewer.doubleTapPicture();
+    await expect(viewer.root).toHaveAttribute('data-scale-state', 'initial');
+    await viewer.zoomAtRest();
     await expect(viewer.root).toHaveAttribute('data-scale-state', 'initial');
 
     await page.goBack();

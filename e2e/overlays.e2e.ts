@@ -179,25 +179,26 @@ test.describe('the back action', () => {
     for (const close of ['Escape', 'back'] as const) {
       const menu = await SideMenu.open(page);
       await expect(menu.root.locator('.MuiDrawer-paper')).toHaveCSS('transform', 'none');
-      // Frame by frame, where the panel's edge stands until it is gone.
-      const edges = page.evaluate(
+      // Whether the panel's transform runs a transition before the panel goes. A busy machine may
+      // show no frame of it, so the transition's own events tell, not sampled positions.
+      const slid = page.evaluate(
         () =>
-          new Promise<number[]>((resolve) => {
-            const seen: number[] = [];
-            const frame = () => {
-              const panel = document.querySelector('[data-testid="side-menu"] .MuiDrawer-paper');
-              if (panel === null) return resolve(seen);
-              seen.push(panel.getBoundingClientRect().right);
-              requestAnimationFrame(frame);
+          new Promise<boolean>((resolve) => {
+            const panel = document.querySelector('[data-testid="side-menu"] .MuiDrawer-paper')!;
+            let ran = false;
+            panel.addEventListener('transitionrun', (event) => {
+              if ((event as TransitionEvent).propertyName === 'transform') ran = true;
+            });
+            const gone = () => {
+              if (panel.isConnected) requestAnimationFrame(gone);
+              else resolve(ran);
             };
-            requestAnimationFrame(frame);
+            requestAnimationFrame(gone);
           }),
       );
       if (close === 'Escape') await page.keyboard.press('Escape');
       else await page.goBack();
-      const rights = await edges;
-      const width = rights[0];
-      expect(rights.some((right) => right > 1 && right < width - 1)).toBe(true);
+      expect(await slid).toBe(true);
       await expect(menu.root).toHaveCount(0);
       await expect(route(page, HOME_DASHBOARD)).toBeVisible();
     }

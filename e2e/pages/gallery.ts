@@ -133,6 +133,35 @@ export class ViewerScreen {
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
+  /**
+   * Waits until the shown picture's zoom stands still. Taps sent while it animates reach a busy
+   * page late, so two of them can land further apart than a double tap.
+   */
+  async zoomAtRest(): Promise<void> {
+    await expect
+      .poll(() =>
+        this.shownPicture.evaluate(
+          (picture) =>
+            new Promise<boolean>((resolve) => {
+              const zoomed = picture.parentElement!;
+              const before = getComputedStyle(zoomed).transform;
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => resolve(getComputedStyle(zoomed).transform === before)),
+              );
+            }),
+        ),
+      )
+      .toBe(true);
+  }
+
+  /** A double tap in the middle of the picture, once its zoom is at rest. */
+  async doubleTapPicture(): Promise<void> {
+    await this.zoomAtRest();
+    const box = await this.gallery.boundingBox();
+    if (box === null) throw new Error('The pager is not on screen');
+    await this.page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
   async press(name: string | RegExp): Promise<void> {
     await this.root.getByRole('button', { name }).click();
   }
