@@ -32,7 +32,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: ['src/testing/setup.ts', 'src/app/testing/searchLoaded.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'eslint/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'eslint/**/*.test.ts', 'scripts/**/*.test.mjs'],
     restoreMocks: true,
     // A few tests encode pictures or build the whole catalogue; a busy machine needs the margin.
     testTimeout: 20_000,

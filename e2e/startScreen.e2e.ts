@@ -74,3 +74,59 @@ test('the app takes the start screen over without replacing it or reporting an e
   await expect(page.locator('html')).toHaveAttribute('lang', 'id');
   expect(errors).toEqual([]);
 });
+
+test('the start screen draws its text in its own fonts without fetching one; the app then fetches the other Latin faces', async ({
+  browser,
+}) => {
+  /** Font files asked for, and the state of each face the page declares for Latin text. */
+  async function fonts(javaScriptEnabled: boolean) {
+    const context = await browser.newContext({ javaScriptEnabled });
+    try {
+      const page = await context.newPage();
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'font') fetched.push(request.url().split('/').pop()!);
+      });
+      await page.goto('/');
+      await expect(page.getByText('Klik Untuk Memulai')).toBeVisible();
+      if (javaScriptEnabled) {
+        await page.waitForFunction(
+          () => performance.getEntriesByName('app:first-frame').length > 0,
+        );
+      }
+      const latinFaces = () =>
+        [...document.fonts]
+          .filter((face) => face.unicodeRange.startsWith('U+0-FF'))
+          .map(
+            (face) =>
+              `${face.family.replace(/"/g, '')} ${face.weight} ${face.style}: ${face.status}`,
+          );
+      if (javaScriptEnabled) {
+        // The warm-up's fetches end with every Latin face loaded, none of them shown yet.
+        await page.waitForFunction(() =>
+          [...document.fonts]
+            .filter((face) => face.unicodeRange.startsWith('U+0-FF'))
+            .every((face) => face.status === 'loaded'),
+        );
+      }
+      await page.evaluate(() => document.fonts.ready);
+      const faces = await page.evaluate(latinFaces);
+      return { fetched, faces };
+    } finally {
+      await context.close();
+    }
+  }
+
+  const still = await fonts(false);
+  expect(still.fetched).toEqual([]);
+  expect(still.faces).toEqual(
+    expect.arrayContaining(['Open Sans 700 normal: loaded', 'Open Sans 700 italic: loaded']),
+  );
+
+  const started = await fonts(true);
+  expect(started.faces.length).toBeGreaterThan(2);
+  expect(started.fetched).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^lato-latin-400-normal-/)]),
+  );
+  expect(started.fetched.filter((file) => file.startsWith('open-sans-latin-700-'))).toEqual([]);
+});

@@ -9,8 +9,7 @@ const mode = modeFlag >= 0 ? process.argv[modeFlag + 1] : undefined;
 const outDir = !mode || mode === 'production' ? 'dist' : `dist-${mode}`;
 
 // The e2e build goes to its own folder, so a plain build never replaces what the tests drive.
-// The manifest tells the start screen's step which chunks the app starts with.
-await build({ ...(mode ? { mode } : {}), build: { outDir, manifest: true } });
+await build({ ...(mode ? { mode } : {}), build: { outDir } });
 await prerender({ mode: mode ?? 'production', outDir });
 // Last: pre-compressed copies of what is served, and the source maps out of the served folder.
 await (await import('./compress.mjs')).finishBuild(outDir);

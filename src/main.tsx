@@ -7,11 +7,12 @@ import '@fontsource/lato/700.css';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
 import '@fontsource/open-sans/700-italic.css';
+import { warmLatinFonts } from './toolkit/fonts';
 
-// The start screen comes with the page; it is painted before the app's code is evaluated (which
-// would otherwise hold the first paint), then the app starts in its usual order. The code is
-// fetched meanwhile: the page preloads it. A page opened in the background gets no frames, so a
-// timer starts it there.
+// The start screen comes with the page; it is painted before the app's code is fetched and
+// evaluated (a page that preloads the code has its first paint held while the code streams in),
+// then the app starts in its usual order: the import below fetches its chunks side by side. A
+// page opened in the background gets no frames, so a timer starts it there.
 await new Promise<void>((resolve) => {
   const timer = setTimeout(resolve, 100);
   requestAnimationFrame(() =>
@@ -21,5 +22,8 @@ await new Promise<void>((resolve) => {
     }),
   );
 });
+// The start screen's own faces came inside the page; the other pages' faces are fetched now, so
+// their text is drawn once, in its own font.
+warmLatinFonts(document.fonts);
 const { startInBrowser } = await import('./shell/browserMain');
 startInBrowser();

@@ -1,6 +1,7 @@
 // Writes the start screen into the built index.html: its markup into the root element, marked
-// so the client hydrates it, and Emotion's critical CSS into the head. Built with Vite's SSR
-// build from the app's own source, then run here in Node.
+// so the client hydrates it, Emotion's critical CSS and the app's style sheet into the head, and
+// the start screen's fonts into that sheet. Built with Vite's SSR build from the app's own
+// source, then run here in Node.
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -32,48 +33,57 @@ export function facesIn(html) {
 }
 
 /**
- * Preload links for the Latin files of the bundled text fonts: the faces the start screen shows
- * first, so its text is drawn once in its own font, then the rest at low priority, so the next
- * pages' titles do not re-lay out when their font arrives.
+ * The Latin woff2 files of the faces the start screen shows ("family|weight|style", as
+ * `facesIn` gives them) among the build's `fontFiles`.
  */
-export function fontPreloads(fontFiles, startFaces) {
-  const starting = new Set(
-    [...startFaces].map((face) => {
-      const [family, weight, style] = face.split('|');
-      return `${family.toLowerCase().replace(/ /g, '-')}-latin-${weight}-${style}-`;
-    }),
-  );
-  const links = fontFiles
-    .filter((file) => /^[a-z-]+-latin-\d+-(normal|italic)-[\w-]+\.woff2$/.test(file))
-    .filter((file) => !file.startsWith('fa-'))
-    .map((file) => {
-      const first = [...starting].some((prefix) => file.startsWith(prefix));
-      const priority = first ? '' : ' fetchpriority="low"';
-      return {
-        first,
-        link: `<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/${file}"${priority}>`,
-      };
-    });
-  return [...links.filter((l) => l.first), ...links.filter((l) => !l.first)].map((l) => l.link);
+export function startFontFiles(fontFiles, startFaces) {
+  return [...startFaces].map((face) => {
+    const [family, weight, style] = face.split('|');
+    const prefix = `${family.toLowerCase().replace(/ /g, '-')}-latin-${weight}-${style}-`;
+    const file = fontFiles.find(
+      (name) => name.startsWith(prefix) && /^[\w-]+\.woff2$/.test(name.slice(prefix.length)),
+    );
+    if (!file) throw new Error(`The start screen's face ${face} has no bundled Latin woff2 file.`);
+    return file;
+  });
 }
 
 /**
- * Preload links for the chunks the entry imports once the start screen is painted (the app's
- * code), so they are fetched and compiled while the browser paints, not asked for after it.
+ * `css` with the faces whose woff2 file is one of `files` drawn from data inside the sheet
+ * (`read` gives a file's bytes). The start screen's text then needs no request: Chrome holds the
+ * first paint for a font it was told to preload, and without the preload the text would be drawn
+ * once in a fallback font and again when the file arrives.
  */
-export function appPreloads(manifest) {
-  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
-  if (!entry) throw new Error('The build manifest has no entry chunk.');
-  const already = new Set(entry.imports ?? []);
-  const files = new Set();
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || already.has(key) || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const next of chunk.imports ?? []) visit(next);
-  };
-  for (const key of entry.dynamicImports ?? []) visit(key);
-  return [...files].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+export function embedFonts(css, files, read) {
+  const embedded = new Set();
+  const result = css.replace(/@font-face\{[^}]*\}/g, (rule) => {
+    const file = files.find((name) => rule.includes(`/assets/${name})`));
+    if (!file) return rule;
+    embedded.add(file);
+    const data = read(file).toString('base64');
+    return rule.replace(/src:[^;}]+/, `src:url(data:font/woff2;base64,${data})format("woff2")`);
+  });
+  const missing = files.filter((file) => !embedded.has(file));
+  if (missing.length > 0) throw new Error(`No @font-face in the style sheet uses ${missing}.`);
+  return result;
+}
+
+const STYLE_SHEET = /<link rel="stylesheet" crossorigin href="\/(assets\/[^"]+\.css)">/;
+
+/** The path (under the build folder) of the style sheet `page` links, or null. */
+export function linkedStyleSheet(page) {
+  return page.match(STYLE_SHEET)?.[1] ?? null;
+}
+
+/**
+ * `page` with its style sheet link replaced by the sheet itself, so nothing but the page holds
+ * the first paint.
+ */
+export function inlineStyleSheet(page, css) {
+  if (/<\/style/i.test(css))
+    throw new Error('The style sheet would close its own <style> element.');
+  if (!STYLE_SHEET.test(page)) throw new Error('index.html links no style sheet.');
+  return page.replace(STYLE_SHEET, () => `<style>${css}</style>`);
 }
 
 /** Renders the start screen with the build's `mode` and writes it into `outDir`/index.html. */
@@ -95,19 +105,18 @@ export async function prerender({ mode, outDir }) {
     const { renderStartScreen } = await import(pathToFileURL(join(work, 'startScreen.mjs')).href);
     const index = join(outDir, 'index.html');
     const screen = renderStartScreen();
-    const manifestFile = join(outDir, '.vite', 'manifest.json');
-    const code = appPreloads(JSON.parse(readFileSync(manifestFile, 'utf8')));
-    // Only the build reads it; it is not served.
-    rmSync(join(outDir, '.vite'), { recursive: true, force: true });
-    const fonts = fontPreloads(readdirSync(join(outDir, 'assets')), facesIn(screen.html));
-    const preloads = [...code, ...fonts];
-    writeFileSync(
-      index,
-      injectStartScreen(readFileSync(index, 'utf8'), {
-        html: screen.html,
-        styles: [...preloads, screen.styles].join('\n'),
-      }),
+    const assets = join(outDir, 'assets');
+    const startFonts = startFontFiles(readdirSync(assets), facesIn(screen.html));
+    const page = injectStartScreen(readFileSync(index, 'utf8'), {
+      html: screen.html,
+      styles: screen.styles,
+    });
+    const sheet = linkedStyleSheet(page);
+    if (!sheet) throw new Error('index.html links no style sheet.');
+    const css = embedFonts(readFileSync(join(outDir, sheet), 'utf8'), startFonts, (file) =>
+      readFileSync(join(assets, file)),
     );
+    writeFileSync(index, inlineStyleSheet(page, css));
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
