@@ -129,6 +129,7 @@ try {
         );
       }
     }
+    if (app.fonts > 0) row('font files inside the page', kB(app.fonts), kB(hello.fonts));
     console.log(`\nFirst JavaScript of the app: ${app.files.js.join(', ')}`);
     if (existsSync(statsFile)) {
       const { all, top } = topContributors(statsFile, app.files.js);
