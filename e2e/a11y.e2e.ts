@@ -328,7 +328,9 @@ test.describe('tap targets', () => {
         .getByRole('button', { name: 'About' })
         .locator('svg')
         .boundingBox();
-      expect([icon?.width, icon?.height]).toEqual([24, 24]);
+      // Transforms leave a box a few millionths of a pixel off.
+      expect(icon!.width).toBeCloseTo(24, 2);
+      expect(icon!.height).toBeCloseTo(24, 2);
 
       const menu = await SideMenu.open(page);
       expect(tooSmall(await tapTargets(menu.root))).toEqual([]);

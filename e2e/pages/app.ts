@@ -43,11 +43,24 @@ export function appBarTitle(page: Page): Locator {
  * 300 ms, and a page's boxes are only where they stay once that is over.
  */
 export async function pagesAtRest(page: Page): Promise<void> {
+  // Still for two frames running, with the same pages: a page pushed by the tap just made may
+  // start its rise a frame after the tap returns.
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-exiting-route]') === null &&
-      [...document.querySelectorAll('[data-route]')].every(
-        (layer) => layer.getAnimations().length === 0,
-      ),
+      new Promise<boolean>((resolve) => {
+        const layers = () => [...document.querySelectorAll('[data-route]')];
+        const still = () =>
+          document.querySelector('[data-exiting-route]') === null &&
+          layers().every((layer) => layer.getAnimations().length === 0);
+        const routes = () =>
+          layers()
+            .map((layer) => layer.getAttribute('data-route'))
+            .join(' ');
+        if (!still()) return resolve(false);
+        const before = routes();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(still() && routes() === before)),
+        );
+      }),
   );
 }

@@ -68,6 +68,33 @@ export function embedFonts(css, files, read) {
   return result;
 }
 
+// The subsets the bundled font packages come in (file names read "<family>-<subset>-<weight>-").
+const FONT_SUBSETS = [
+  'latin-ext',
+  'latin',
+  'cyrillic-ext',
+  'cyrillic',
+  'greek-ext',
+  'greek',
+  'hebrew',
+  'vietnamese',
+  'math',
+  'symbols',
+];
+
+/**
+ * `css` without the @font-face rules of subsets other than `keep`. The catalogue is Indonesian:
+ * its text needs Latin letters only, and every face the sheet declares is one more rule the page
+ * parses before its first paint. A character outside them is drawn in a system font.
+ */
+export function keepFontSubsets(css, keep) {
+  return css.replace(/@font-face\{[^}]*\}/g, (rule) => {
+    const prefix = rule.match(/url\(\/assets\/([a-z-]+)-\d+-(?:normal|italic)-/)?.[1];
+    const subset = prefix && FONT_SUBSETS.find((name) => prefix.endsWith(`-${name}`));
+    return subset && !keep.includes(subset) ? '' : rule;
+  });
+}
+
 const STYLE_SHEET = /<link rel="stylesheet" crossorigin href="\/(assets\/[^"]+\.css)">/;
 
 /** The path (under the build folder) of the style sheet `page` links, or null. */
@@ -113,8 +140,10 @@ export async function prerender({ mode, outDir }) {
     });
     const sheet = linkedStyleSheet(page);
     if (!sheet) throw new Error('index.html links no style sheet.');
-    const css = embedFonts(readFileSync(join(outDir, sheet), 'utf8'), startFonts, (file) =>
-      readFileSync(join(assets, file)),
+    const css = embedFonts(
+      keepFontSubsets(readFileSync(join(outDir, sheet), 'utf8'), ['latin', 'latin-ext']),
+      startFonts,
+      (file) => readFileSync(join(assets, file)),
     );
     writeFileSync(index, inlineStyleSheet(page, css));
   } finally {

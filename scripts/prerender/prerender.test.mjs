@@ -3,6 +3,7 @@ import {
   embedFonts,
   facesIn,
   inlineStyleSheet,
+  keepFontSubsets,
   linkedStyleSheet,
   startFontFiles,
 } from './prerender.mjs';
@@ -91,5 +92,23 @@ describe('inlineStyleSheet', () => {
 
   it('finds no sheet in a page without one', () => {
     expect(linkedStyleSheet('<head></head>')).toBeNull();
+  });
+});
+
+describe('keepFontSubsets', () => {
+  const rule = (file) => `@font-face{font-family:X;src:url(/assets/${file})format("woff2")}`;
+
+  it.each([
+    ['open-sans-latin-700-normal-Cc.woff2', true],
+    ['open-sans-latin-ext-700-italic-Ab.woff2', true],
+    ['roboto-cyrillic-ext-300-normal-DI.woff2', false],
+    ['roboto-cyrillic-400-normal-x.woff2', false],
+    ['open-sans-greek-700-normal-y.woff2', false],
+    ['open-sans-vietnamese-400-normal-z.woff2', false],
+    // Not a subset file (an icon font): kept.
+    ['fa-solid-900-Q1.woff2', true],
+  ])('%s kept: %s', (file, kept) => {
+    const css = `${rule(file)}body{margin:0}`;
+    expect(keepFontSubsets(css, ['latin', 'latin-ext'])).toBe(kept ? css : 'body{margin:0}');
   });
 });
