@@ -37,11 +37,16 @@ async function pressTab(page: Page, shift = false): Promise<FocusStop> {
     const tileElement = element.closest(
       '[data-testid="dashboard-grid"] [data-testid="dashboard-tile"]',
     );
-    const scroller = element.closest('[data-testid="dashboard-scroll"]');
+    // Where the tile stands in the page's grid, whatever the scroll and the collapsing header
+    // (which moves the grid on screen as the focus scrolls it) do meanwhile.
+    const grid = element
+      .closest('[data-testid="dashboard-scroll"]')
+      ?.querySelector('[data-testid="dashboard-grid"]');
     let tile: FocusStop['tile'] = null;
-    if (tileElement !== null && scroller !== null) {
+    if (tileElement !== null && grid) {
       const box = tileElement.getBoundingClientRect();
-      tile = { top: Math.round(box.top + scroller.scrollTop), left: Math.round(box.left) };
+      const origin = grid.getBoundingClientRect();
+      tile = { top: Math.round(box.top - origin.top), left: Math.round(box.left - origin.left) };
     }
     return {
       name: label ?? (element.textContent ?? '').trim(),

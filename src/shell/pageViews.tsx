@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { retryingLazy } from '../toolkit/retryingLazy';
 import { DashboardPageFrame } from '../app/frames/DashboardPageFrame';
 import { FrameBox } from '../app/frames/PageFrame';
 import { useAppConfig } from '../app/config/configContext';
@@ -6,11 +7,12 @@ import type { PageDescriptor } from '../model/descriptors';
 import type { AnyRouteEntry } from '../model/routeEntries';
 import { CentredSpinner } from '../gallery/Spinner';
 import { preloadSearch } from '../app/search/useSearchQuery';
+import { preloadSideMenu } from '../app/frames/PageScaffold';
 
 // The start screen shows a dashboard only: the other page views (the custom page with its web
-// view, the about page, the gallery with its pager, zoom and cropper) and the page search's
-// matcher load after it, on idle,
-// so the first screen does not wait for them and the first tap does not wait for the network.
+// view, the about page, the gallery with its pager, zoom and cropper), the side menu and the page
+// search's matcher load after it, on idle, so the first screen does not wait for them and the
+// first tap does not wait for the network.
 const loaders = {
   customPage: () =>
     import('../app/customPage/CustomPage').then((module) => ({ default: module.CustomPage })),
@@ -19,28 +21,6 @@ const loaders = {
     import('../gallery/GalleryPage').then((module) => ({ default: module.GalleryPage })),
 };
 
-/**
- * A lazily loaded view that forgets a failed load: `lazy` keeps a rejection for good, so after
- * one failed fetch (a train going through a tunnel) the page could never open again this run.
- * Here the next opening of the page fetches the code anew.
- */
-export function retryingLazy<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const fresh = (): ComponentType<P> =>
-    lazy(() =>
-      load().catch((error: unknown) => {
-        current = fresh();
-        throw error;
-      }),
-    );
-  let current = fresh();
-  return function RetryingView(props: P) {
-    const View = current;
-    return <View {...props} />;
-  };
-}
-
 const CustomPage = retryingLazy(loaders.customPage);
 const AboutPage = retryingLazy(loaders.about);
 const GalleryPage = retryingLazy(loaders.gallery);
@@ -48,13 +28,14 @@ const GalleryPage = retryingLazy(loaders.gallery);
 let preloading: Promise<unknown> | null = null;
 
 /**
- * Fetches the code of every page view that the start screen does not show; once per run. A
- * failed fetch is left to the lazy view, which tries again when its page opens.
+ * Fetches the code of every view that the start screen does not show; once per run. A failed
+ * fetch is left to the lazy view, which tries again when its page opens.
  */
 export function preloadPageViews(): Promise<unknown> {
   preloading ??= Promise.allSettled([
     ...Object.values(loaders).map((load) => load()),
     preloadSearch(),
+    preloadSideMenu(),
   ]);
   return preloading;
 }

@@ -1,13 +1,12 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { AppIcon } from '../../toolkit/icons';
+import { retryingLazy } from '../../toolkit/retryingLazy';
 import { useNavigator } from '../../toolkit/navigator';
 import type { AppBarAction } from '../../model/appBar';
 import type { AppBarActionLayout } from './appBarRules';
+import type { OverflowMenuListProps } from './OverflowMenuList';
 
 /** An action drawn as an icon button: icon size and padding of the action, pointer cursor. */
 export function AppBarActionButton({ action }: { action: AppBarAction }) {
@@ -26,10 +25,17 @@ export function AppBarActionButton({ action }: { action: AppBarAction }) {
   );
 }
 
+// The overflow menu (MUI's menu, popover and list) loads when it first opens: most bars never
+// show one.
+const OverflowMenuList = retryingLazy<OverflowMenuListProps>(() =>
+  import('./OverflowMenuList').then((module) => ({ default: module.OverflowMenuList })),
+);
+
 /** The overflow button and its menu of the actions that do not fit as icons. */
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
-  const navigator = useNavigator();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Kept once opened, so the menu can animate out.
+  const [opened, setOpened] = useState(false);
   return (
     <>
       <IconButton
@@ -37,34 +43,19 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
         aria-haspopup="menu"
         data-testid="app-bar-overflow"
         color="inherit"
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
         sx={{ p: '8px' }}
       >
         <MoreVert />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        // Opens 50 below the button's top edge, against its right side.
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px' } } }}
-      >
-        {actions.map((action, index) => (
-          <MenuItem
-            key={index}
-            disabled={!action.enabled}
-            sx={{ height: action.entryHeight }}
-            onClick={() => {
-              setAnchor(null);
-              action.onSelected(navigator);
-            }}
-          >
-            <ListItemText primary={action.label} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <OverflowMenuList actions={actions} anchor={anchor} onClose={() => setAnchor(null)} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -114,11 +114,12 @@ describe('SearchAppBar leading button and side menu', () => {
     expect(app.navigator().currentRoute.name).toBe(FIRST);
   });
 
-  it('opens the side menu from the menu button and by a swipe from the left edge', () => {
+  it('opens the side menu from the menu button and by a swipe from the left edge', async () => {
     const app = showPage(testCustomPage(SECOND.slice(1), { navigationType: 'drawer' }));
     fireEvent.click(bar().getByRole('button', { name: 'Open navigation menu' }));
     expect(app.navigator().currentRoute.name).toBe(SIDE_MENU_ROUTE);
-    expect(screen.getByTestId('side-menu')).toBeInTheDocument();
+    // Its code arrives after the route is pushed.
+    expect(await screen.findByTestId('side-menu')).toBeInTheDocument();
     act(() => app.navigator().pop());
 
     const scaffold = screen.getByTestId('page-scaffold');
@@ -155,7 +156,7 @@ describe('SearchAppBar actions', () => {
     expect(bar().queryAllByTestId('app-bar-action')).toEqual([]);
   });
 
-  it('folds the third and later of four actions into the overflow menu', () => {
+  it('folds the third and later of four actions into the overflow menu', async () => {
     const chosen: string[] = [];
     const actions = ['One', 'Two', 'Three', 'Four'].map(
       (label) => new AppBarAction({ ...aboutAction, label, onSelected: () => chosen.push(label) }),
@@ -167,7 +168,7 @@ describe('SearchAppBar actions', () => {
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(['One', 'Two']);
     fireEvent.click(bar().getByRole('button', { name: 'More actions' }));
-    const menu = within(screen.getByRole('menu'));
+    const menu = within(await screen.findByRole('menu'));
     expect(menu.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
       'Three',
       'Four',

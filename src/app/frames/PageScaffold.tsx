@@ -1,13 +1,24 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useNavigator, useRoute, useRouteTransition } from '../../toolkit/navigator';
-import { AppDrawerView } from '../drawer/AppDrawerView';
+import { Suspense, useCallback, useMemo, type ReactNode } from 'react';
+import { useNavigator } from '../../toolkit/navigator';
+import { retryingLazy } from '../../toolkit/retryingLazy';
 import type { AppDrawer } from '../../model/drawer';
 import { useEdgeSwipe } from './edgeSwipe';
 import { PageScaffoldContext, type PageScaffoldScope } from '../surfaces/pageScaffoldContext';
 
 /** The route name of an open side menu, as navigation observers see it. */
 export const SIDE_MENU_ROUTE = 'sideMenu';
+
+// The side menu's code (its panel, rows and MUI's swipeable drawer) is not needed for the start
+// screen: it loads on idle after start-up, or when the menu first opens.
+const loadSideMenu = () =>
+  import('../drawer/SideMenu').then((module) => ({ default: module.SideMenu }));
+const SideMenu = retryingLazy(loadSideMenu);
+
+/** Fetches the side menu's code ahead of its first opening; a failed fetch is tried again then. */
+export function preloadSideMenu(): Promise<unknown> {
+  return loadSideMenu();
+}
 
 /**
  * The page's scaffold: the body over the banner slot, on a transparent background, with the
@@ -35,7 +46,9 @@ export function PageScaffold({
       // The overlay is drawn outside this page: it takes the page theme along.
       builder: () => (
         <ThemeProvider theme={muiTheme}>
-          <SideMenu drawer={drawer} />
+          <Suspense fallback={null}>
+            <SideMenu drawer={drawer} />
+          </Suspense>
         </ThemeProvider>
       ),
     });
@@ -63,24 +76,5 @@ export function PageScaffold({
         {banner}
       </div>
     </PageScaffoldContext.Provider>
-  );
-}
-
-/**
- * The open side menu as its route draws it; closing it pops the route. Once popped, the route
- * stays drawn while the panel slides back out, and goes when the slide has ended.
- */
-function SideMenu({ drawer }: { drawer: AppDrawer }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const { exiting, exited } = useRouteTransition();
-  // Mounted closed and opened after the first paint, so the panel slides in.
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
-  const onClose = useCallback(() => {
-    if (navigator.currentRoute.id === route.id) navigator.pop();
-  }, [navigator, route.id]);
-  return (
-    <AppDrawerView drawer={drawer} open={mounted && !exiting} onClose={onClose} onExited={exited} />
   );
 }

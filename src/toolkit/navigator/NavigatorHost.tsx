@@ -292,10 +292,12 @@ function PageLayer({
   const lastFocused = useRef<HTMLElement | null>(null);
   useEffect(() => {
     // Uncovered again: keyboard users go on from the control that opened the page above, as
-    // long as nothing else has taken the focus meanwhile.
+    // long as nothing else has taken the focus meanwhile. Focus left inside the route going
+    // away (inert from now on) is nobody's.
     const target = lastFocused.current;
     if (!isCurrent || exiting || target === null || !target.isConnected) return;
-    if (document.activeElement === null || document.activeElement === document.body) {
+    const active = document.activeElement;
+    if (active === null || active === document.body || active.closest('[inert]') !== null) {
       target.focus({ preventScroll: true });
     }
   }, [isCurrent, exiting]);
