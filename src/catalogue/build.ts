@@ -51,7 +51,6 @@ import {
   outlineOf,
   textStyleOf,
   tileOf,
-  withTitleAndPicture,
 } from './convert';
 import { lazy, type Lazy } from './lazy';
 import type { Settings } from './settingsSchema';
@@ -73,10 +72,10 @@ import type { ThemeVariantRow } from './themeVariants';
 import {
   buildAppColours,
   buildAppTheme,
-  buildPageTheme,
   buildSideMenuColours,
   buildSideMenuIconStyle,
   buildSideMenuTextStyles,
+  sharedPageTheme,
   type ThemeVariant,
 } from './themes';
 
@@ -288,15 +287,19 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
     return variant;
   }
 
-  // The buttons of one preset differ only in title and picture.
+  // The buttons of one preset differ only in title and picture: each is made from its preset's
+  // values, then given its own two.
   const presetValues = new Map<CustomPageRow['preset'], DashboardButtonValues>();
-  function customPageButtonValues(row: CustomPageRow): DashboardButtonValues {
+  function customPageButton(descriptor: CustomPageDescriptor, row: CustomPageRow): DashboardButton {
     let shared = presetValues.get(row.preset);
     if (shared === undefined) {
       shared = buttonValuesOf(customPageButtonCard(row));
       presetValues.set(row.preset, shared);
     }
-    return withTitleAndPicture(shared, row.title, row.picture);
+    const button = new DashboardButton(descriptor, shared);
+    button.title = row.title;
+    button.picture = imageOf(row.picture);
+    return button;
   }
 
   const appColours = once('appColours', buildAppColours);
@@ -304,9 +307,15 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
 
   // A page's objects ask only for objects of other kinds (entry, then descriptor, then theme),
   // so none can ask for itself while being made; one that throws leaves nothing behind.
+  // The shared theme of each variant, by variant, so that a page's theme is one twin away.
+  const sharedThemes: (ThemeData | undefined)[] = [];
   function themeOf(slot: PageSlot): ThemeData {
     if (slot.theme === undefined) {
-      slot.theme = buildPageTheme(appTheme(), appColours(), variantOf(slot));
+      const app = appTheme();
+      const colours = appColours();
+      const variant = variantOf(slot);
+      const shared = (sharedThemes[variant] ??= sharedPageTheme(app, colours, variant));
+      slot.theme = shared.twin();
       onBuilt?.(`pageTheme ${slot.path}`);
     }
     return slot.theme;
@@ -539,10 +548,10 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
     switch (page.kind) {
       case 'customPage': {
         const row = page.row;
-        const button = new DashboardButton(descriptor, customPageButtonValues(row));
+        const customPage = descriptor as CustomPageDescriptor;
         return new CustomPageRouteEntry(
-          descriptor as CustomPageDescriptor,
-          new Map<string, DashboardItem>().set(row.place, button),
+          customPage,
+          new Map<string, DashboardItem>().set(row.place, customPageButton(customPage, row)),
         );
       }
       case 'gallery': {

@@ -192,6 +192,27 @@ describe('values where a slip would hide', () => {
     });
   });
 
+  it("every custom-page button has its own page's title, picture and key, over its preset's look", () => {
+    const rows = new Map(catalogueTables.customPages.map((row) => [`/${row.id}`, row]));
+    const keys = new Set<string>();
+    const presetOutlines = new Map<unknown, unknown>();
+    for (const entry of entries.filter((e) => e.kind === 'customPage')) {
+      const row = rows.get(entry.path)!;
+      const button = entry.placedItem(row.place) as DashboardButton;
+      expect(button.target, entry.path).toBe(entry.descriptor);
+      expect([button.title, button.picture?.path ?? null], entry.path).toEqual([
+        row.title,
+        row.picture,
+      ]);
+      keys.add(button.key);
+      // Buttons of one preset share their style records.
+      const outline = presetOutlines.get(row.preset) ?? button.outline;
+      presetOutlines.set(row.preset, outline);
+      expect(button.outline, entry.path).toBe(outline);
+    }
+    expect(keys.size).toBe(catalogueTables.customPages.length);
+  });
+
   it('the gallery buttons: two titled buttons with their badges, four plain ones', () => {
     const buttons = entries
       .filter((entry) => entry.kind === 'gallery')

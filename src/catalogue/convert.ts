@@ -98,25 +98,3 @@ export function buttonValuesOf(card: ButtonCardValues): DashboardButtonValues {
     titleStyle: textStyleOf(card.titleStyle),
   };
 }
-
-/** `values` for another title and picture (the custom-page buttons of one preset differ so). */
-export function withTitleAndPicture(
-  values: DashboardButtonValues,
-  title: string,
-  picture: string | null,
-): DashboardButtonValues {
-  return {
-    cardColour: values.cardColour,
-    cellsAcross: values.cellsAcross,
-    iconStyle: values.iconStyle,
-    picture: imageOf(picture),
-    cellsDown: values.cellsDown,
-    margin: values.margin,
-    outline: values.outline,
-    subtitle: values.subtitle,
-    subtitleStyle: values.subtitleStyle,
-    title,
-    textAreaColour: values.textAreaColour,
-    titleStyle: values.titleStyle,
-  };
-}

@@ -148,11 +148,11 @@ export const VARIANT_SPECS: Readonly<Record<ThemeVariant, VariantSpec>> = {
 
 // Every page theme of one variant holds the same values: the app colour set, text themes and
 // icon styles made again from it (the same values as the app theme's), and the variant's shape
-// and app-bar style. Those parts are immutable, so they are made once per app theme, colour set
-// and variant and shared; each page still gets a theme object of its own.
+// and app-bar style. Those parts are immutable, so the theme is made once per app theme, colour
+// set and variant; each page gets a twin of it, a theme object of its own with the same parts.
 interface PageThemeParts {
   readonly derived: Coloured;
-  readonly byVariant: Map<ThemeVariant, ThemeDataValues>;
+  readonly byVariant: Map<ThemeVariant, ThemeData>;
 }
 
 const pageThemeParts = new WeakPairCache<ThemeData, ColourSet, PageThemeParts>();
@@ -164,16 +164,17 @@ function partsFor(appTheme: ThemeData, colours: ColourSet): PageThemeParts {
   }));
 }
 
-function pageThemeValues(
+/** The one theme of the variant's pages that their own themes are twins of. */
+export function sharedPageTheme(
   appTheme: ThemeData,
   colours: ColourSet,
   variant: ThemeVariant,
-): ThemeDataValues {
+): ThemeData {
   const { derived, byVariant } = partsFor(appTheme, colours);
-  let values = byVariant.get(variant);
-  if (values === undefined) {
+  let theme = byVariant.get(variant);
+  if (theme === undefined) {
     const spec = VARIANT_SPECS[variant];
-    values = {
+    const values: ThemeDataValues = {
       colourSet: colours,
       typography: appTheme.typography,
       ...derived,
@@ -182,9 +183,10 @@ function pageThemeValues(
         ? appBarStyle(spec.appBar.background, spec.appBar.title, spec.appBar.icons)
         : appTheme.appBar,
     };
-    byVariant.set(variant, values);
+    theme = new ThemeData(values);
+    byVariant.set(variant, theme);
   }
-  return values;
+  return theme;
 }
 
 /**
@@ -196,7 +198,7 @@ export function buildPageTheme(
   colours: ColourSet,
   variant: ThemeVariant,
 ): ThemeData {
-  return new ThemeData(pageThemeValues(appTheme, colours, variant));
+  return sharedPageTheme(appTheme, colours, variant).twin();
 }
 
 /** The side menu's 13 text-style overrides: light black Roboto, a bold coloured headline5. */

@@ -1,5 +1,8 @@
 // Page descriptors: what each page of the app is. Made once with the catalogue and compared by
 // value over ordered field lists (a dashboard's cache of resolved items excepted).
+//
+// Fields that the constructors set are `declare`d: a plain declaration would also define each one
+// as undefined on every instance first, and the catalogue makes hundreds of these at start-up.
 
 import type { ValueRecord } from '../toolkit/equality';
 import { iconData, type IconData } from '../toolkit/iconData';
@@ -43,23 +46,23 @@ export interface PageDescriptorInit {
 
 export abstract class PageDescriptor implements ValueRecord {
   abstract readonly kind: PageKind;
-  readonly path: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly extraText: string;
-  readonly keywords: readonly string[];
-  readonly navigationType: NavigationType;
-  readonly showTitle: boolean;
+  declare readonly path: string;
+  declare readonly icon: IconData;
+  declare readonly title: string;
+  declare readonly subtitle: string;
+  declare readonly extraText: string;
+  declare readonly keywords: readonly string[];
+  declare readonly navigationType: NavigationType;
+  declare readonly showTitle: boolean;
   readonly #actions: readonly AppBarAction[] | null;
-  readonly theme: ThemeData | null;
-  readonly backgroundImage: AssetImage | null;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerKinds: readonly string[];
-  readonly interstitialKinds: readonly string[];
-  readonly permissions: readonly PagePermission[];
-  readonly adSettings: PageAdSettings | null;
+  declare readonly theme: ThemeData | null;
+  declare readonly backgroundImage: AssetImage | null;
+  declare readonly bannerEnabled: boolean;
+  declare readonly interstitialEnabled: boolean;
+  declare readonly bannerKinds: readonly string[];
+  declare readonly interstitialKinds: readonly string[];
+  declare readonly permissions: readonly PagePermission[];
+  declare readonly adSettings: PageAdSettings | null;
 
   constructor(init: PageDescriptorInit) {
     this.path = init.path;
@@ -151,11 +154,11 @@ export interface CustomPageDescriptorInit extends PageDescriptorInit {
 
 export class CustomPageDescriptor extends PageDescriptor {
   readonly kind = 'customPage';
-  readonly htmlFile: string;
-  readonly flagA: boolean;
-  readonly flagB: boolean;
-  readonly flagC: boolean;
-  readonly wideViewPort: boolean;
+  declare readonly htmlFile: string;
+  declare readonly flagA: boolean;
+  declare readonly flagB: boolean;
+  declare readonly flagC: boolean;
+  declare readonly wideViewPort: boolean;
 
   constructor(init: CustomPageDescriptorInit) {
     super(init);
@@ -173,10 +176,13 @@ export class CustomPageDescriptor extends PageDescriptor {
 
 /** One item of a dashboard or carousel: the entry by its page's path, the view by its key there. */
 export class DashboardItemRef implements ValueRecord {
-  constructor(
-    readonly targetPath: string,
-    readonly placementKey: string,
-  ) {}
+  declare readonly targetPath: string;
+  declare readonly placementKey: string;
+
+  constructor(targetPath: string, placementKey: string) {
+    this.targetPath = targetPath;
+    this.placementKey = placementKey;
+  }
 
   equalityList(): readonly unknown[] {
     return [this.targetPath, this.placementKey];
@@ -196,13 +202,13 @@ export interface DashboardDescriptorInit extends PageDescriptorInit {
 
 export class DashboardDescriptor extends PageDescriptor {
   readonly kind = 'dashboard';
-  readonly collapsingHeader: boolean;
-  readonly headerHeight: number;
-  readonly flagA: boolean;
-  readonly flagB: boolean;
-  readonly flagC: boolean;
-  readonly itemRefs: readonly DashboardItemRef[];
-  readonly gridColumns: number;
+  declare readonly collapsingHeader: boolean;
+  declare readonly headerHeight: number;
+  declare readonly flagA: boolean;
+  declare readonly flagB: boolean;
+  declare readonly flagC: boolean;
+  declare readonly itemRefs: readonly DashboardItemRef[];
+  declare readonly gridColumns: number;
   /**
    * The dashboard's items once resolved, filled by the first showing and reused by every later
    * one. The only mutable field of a descriptor; not compared.
@@ -294,10 +300,10 @@ export interface GalleryDescriptorInit extends PageDescriptorInit {
 
 export class GalleryDescriptor extends PageDescriptor {
   readonly kind = 'gallery';
-  readonly pictureList: GalleryPictureList;
-  readonly gridColumns: number;
-  readonly tileStyle: GridTileStyle;
-  readonly flagA: boolean;
+  declare readonly pictureList: GalleryPictureList;
+  declare readonly gridColumns: number;
+  declare readonly tileStyle: GridTileStyle;
+  declare readonly flagA: boolean;
 
   constructor(init: GalleryDescriptorInit) {
     super(init);
@@ -333,12 +339,12 @@ export interface AboutDescriptorInit extends PageDescriptorInit {
 
 export class AboutDescriptor extends PageDescriptor {
   readonly kind = 'about';
-  readonly developerCompany: string;
-  readonly developerWebsite: string;
-  readonly welcomeText: string;
-  readonly extraList: readonly unknown[];
-  readonly privacyPolicyUrl: string;
-  readonly contactLink: string;
+  declare readonly developerCompany: string;
+  declare readonly developerWebsite: string;
+  declare readonly welcomeText: string;
+  declare readonly extraList: readonly unknown[];
+  declare readonly privacyPolicyUrl: string;
+  declare readonly contactLink: string;
   readonly #aboutActions: readonly AppBarAction[] | null;
 
   constructor(init: AboutDescriptorInit) {
@@ -434,23 +440,23 @@ export interface ButtonCardValues {
 /** A picture card with a text area along its bottom edge; the kinds add what a tap does. */
 export abstract class ButtonCardBase {
   abstract readonly kind: 'buttonCard' | 'dashboardButton' | 'websiteButton' | 'emailButton';
-  cellsAcross!: number;
-  cellsDown!: number;
+  declare cellsAcross: number;
+  declare cellsDown: number;
   /** What the grids read: cells across, and cells down as a real number. */
-  tile!: GridTileSpec;
-  margin!: EdgeInsets;
-  outline!: ShapeStyle;
-  cardColour!: number;
-  picture!: AssetImage | null;
-  title!: string;
-  subtitle!: string;
-  titleStyle!: TextStyle | null;
-  subtitleStyle!: TextStyle | null;
-  textAreaColour!: number;
+  declare tile: GridTileSpec;
+  declare margin: EdgeInsets;
+  declare outline: ShapeStyle;
+  declare cardColour: number;
+  declare picture: AssetImage | null;
+  declare title: string;
+  declare subtitle: string;
+  declare titleStyle: TextStyle | null;
+  declare subtitleStyle: TextStyle | null;
+  declare textAreaColour: number;
   /** Carried with the card; nothing of its drawing reads it. */
-  iconStyle!: IconStyle;
-  onTap!: CardTapAction | null;
-  key!: string;
+  declare iconStyle: IconStyle;
+  declare onTap: CardTapAction | null;
+  declare key: string;
 }
 
 /** Fills a card; a card given no key gets a fresh one. */
@@ -487,7 +493,7 @@ export type DashboardButtonValues = Omit<ButtonCardValues, 'key' | 'onTap'>;
 /** Opens `target` through the page opener. */
 export class DashboardButton extends ButtonCardBase {
   readonly kind = 'dashboardButton';
-  target!: PageDescriptor;
+  declare target: PageDescriptor;
 
   constructor(target: PageDescriptor, values: DashboardButtonValues) {
     super();
@@ -535,9 +541,9 @@ export class EmailButton extends ButtonCardBase {
 /** A gallery's button with its picture count laid over it. */
 export class TitledButton {
   readonly kind = 'titledButton';
-  button!: DashboardButton;
-  badgeText!: string;
-  badgeInset!: EdgeInsets;
+  declare button: DashboardButton;
+  declare badgeText: string;
+  declare badgeInset: EdgeInsets;
 
   constructor(
     gallery: GalleryDescriptor,
@@ -578,13 +584,13 @@ export function initTitledButton(
 /** A title line over a group of items. */
 export class GroupTitle {
   readonly kind = 'groupTitle';
-  readonly key: string;
-  readonly text: string;
-  readonly style: TextStyle | null;
+  declare readonly key: string;
+  declare readonly text: string;
+  declare readonly style: TextStyle | null;
   /** Held, never drawn. */
-  readonly secondStyle: TextStyle | null;
-  readonly padding: EdgeInsets;
-  readonly tile: GridTileSpec;
+  declare readonly secondStyle: TextStyle | null;
+  declare readonly padding: EdgeInsets;
+  declare readonly tile: GridTileSpec;
 
   constructor(values: {
     text: string;

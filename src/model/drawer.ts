@@ -8,9 +8,9 @@ import type { PageDescriptor } from './descriptors';
 /** A row that opens a page through the page opener. */
 export class DrawerPageEntry {
   readonly kind = 'pageEntry';
-  descriptor!: PageDescriptor;
-  flagA!: boolean;
-  flagB!: boolean;
+  declare descriptor: PageDescriptor;
+  declare flagA: boolean;
+  declare flagB: boolean;
 
   constructor(descriptor: PageDescriptor) {
     initDrawerPageEntry(this, descriptor);
@@ -51,15 +51,15 @@ export class DrawerAboutEntry {
 export type DrawerItem = DrawerPageEntry | DrawerDivider;
 
 export class AppDrawer {
-  readonly items: readonly DrawerItem[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly flag: boolean;
-  readonly colourSet: ColourSet;
-  readonly headerImage: AssetImage;
+  declare readonly items: readonly DrawerItem[];
+  declare readonly headerTitle: string;
+  declare readonly headerSubtitle: string;
+  declare readonly flag: boolean;
+  declare readonly colourSet: ColourSet;
+  declare readonly headerImage: AssetImage;
   /** Overrides of the derived text styles, slot by slot. */
-  readonly textStyles: TextTheme;
-  readonly iconStyle: IconStyle;
+  declare readonly textStyles: TextTheme;
+  declare readonly iconStyle: IconStyle;
 
   constructor(values: {
     items: readonly DrawerItem[];

@@ -5,14 +5,19 @@ import type { AssetImage } from './assetImage';
 
 /** One picture of a gallery. */
 export class GalleryPicture implements ValueRecord {
-  constructor(
-    readonly image: AssetImage,
-    /** Shown in tile captions and in the viewer's app bar. */
-    readonly title: string,
-    readonly description: string,
-    /** The name it is shared under: the title, ".", the file's extension. */
-    readonly fileName: string,
-  ) {}
+  declare readonly image: AssetImage;
+  /** Shown in tile captions and in the viewer's app bar. */
+  declare readonly title: string;
+  declare readonly description: string;
+  /** The name it is shared under: the title, ".", the file's extension. */
+  declare readonly fileName: string;
+
+  constructor(image: AssetImage, title: string, description: string, fileName: string) {
+    this.image = image;
+    this.title = title;
+    this.description = description;
+    this.fileName = fileName;
+  }
 
   equalityList(): readonly unknown[] {
     return [this.title, this.description, this.image, this.fileName];

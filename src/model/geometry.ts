@@ -27,10 +27,13 @@ export class EdgeInsets implements ValueRecord {
  * fits its content).
  */
 export class GridTileSpec implements ValueRecord {
-  constructor(
-    readonly cellsAcross: number,
-    readonly cellsDown: number | null,
-  ) {}
+  declare readonly cellsAcross: number;
+  declare readonly cellsDown: number | null;
+
+  constructor(cellsAcross: number, cellsDown: number | null) {
+    this.cellsAcross = cellsAcross;
+    this.cellsDown = cellsDown;
+  }
 
   equalityList(): readonly unknown[] {
     return [this.cellsAcross, this.cellsDown];

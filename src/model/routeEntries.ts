@@ -14,11 +14,14 @@ import type {
 export abstract class RouteEntry<D extends PageDescriptor = PageDescriptor> {
   abstract readonly kind: PageKind;
 
-  constructor(
-    readonly descriptor: D,
-    /** This page's views shown elsewhere, under their placement keys. */
-    readonly placedItems: ReadonlyMap<string, DashboardItem>,
-  ) {}
+  declare readonly descriptor: D;
+  /** This page's views shown elsewhere, under their placement keys. */
+  declare readonly placedItems: ReadonlyMap<string, DashboardItem>;
+
+  constructor(descriptor: D, placedItems: ReadonlyMap<string, DashboardItem>) {
+    this.descriptor = descriptor;
+    this.placedItems = placedItems;
+  }
 
   /** The view placed under `key`, or null when the key is absent. */
   placedItem(key: string): DashboardItem | null {

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { valueEquals } from './equality';
 import { textStyleToCss, toMuiTheme, useAppTheme } from './theme';
 import {
   AppBarStyle,
@@ -187,6 +188,23 @@ describe('theme typography', () => {
 
   it('is laid once per text theme: copies share what was laid', () => {
     expect(appTheme.copyWith({}).textTheme).toBe(appTheme.textTheme);
+  });
+
+  it('a twin is another object with the same parts, and copies like the original', () => {
+    const twin = appTheme.twin();
+    expect(twin).not.toBe(appTheme);
+    expect(twin).toBeInstanceOf(ThemeData);
+    expect(valueEquals(twin, appTheme)).toBe(true);
+    for (const part of ['textTheme', 'primaryTextTheme', 'secondaryTextTheme', 'shape'] as const) {
+      expect(twin[part], part).toBe(appTheme[part]);
+    }
+    // What the twin was made from stays with it: another typography lays the same text afresh.
+    const plain = new TextTheme();
+    const typography = new Typography({ englishLike: plain, dense: plain, tall: plain });
+    expect(twin.copyWith({ typography }).textTheme.headline1?.values()).toEqual(
+      appTheme.copyWith({ typography }).textTheme.headline1?.values(),
+    );
+    expect(twin.twin().textTheme).toBe(appTheme.textTheme);
   });
 });
 

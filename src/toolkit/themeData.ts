@@ -1,5 +1,6 @@
 // Theme records: a colour set, the typography, text styles, icon and shape styles and the
 // app-bar style, all compared by value. Colours are 32-bit ARGB numbers (0xFF206150).
+// Fields that the constructors set are `declare`d, so no instance defines them twice.
 
 import type { ValueRecord } from './equality';
 import { WeakPairCache } from './weakPairCache';
@@ -29,19 +30,19 @@ export type ColourSetValues = { readonly [slot in ColourSlot]: number } & {
 };
 
 export class ColourSet implements ValueRecord {
-  readonly primary: number;
-  readonly primaryVariant: number;
-  readonly secondary: number;
-  readonly secondaryVariant: number;
-  readonly surface: number;
-  readonly background: number;
-  readonly error: number;
-  readonly onPrimary: number;
-  readonly onSecondary: number;
-  readonly onSurface: number;
-  readonly onBackground: number;
-  readonly onError: number;
-  readonly brightness: Brightness;
+  declare readonly primary: number;
+  declare readonly primaryVariant: number;
+  declare readonly secondary: number;
+  declare readonly secondaryVariant: number;
+  declare readonly surface: number;
+  declare readonly background: number;
+  declare readonly error: number;
+  declare readonly onPrimary: number;
+  declare readonly onSecondary: number;
+  declare readonly onSurface: number;
+  declare readonly onBackground: number;
+  declare readonly onError: number;
+  declare readonly brightness: Brightness;
 
   constructor(values: ColourSetValues) {
     this.primary = values.primary;
@@ -88,13 +89,13 @@ export interface TextStyleValues {
 }
 
 export class TextStyle implements ValueRecord {
-  readonly fontFamily?: string;
-  readonly fontSize?: number;
-  readonly fontWeight?: number;
-  readonly italic?: boolean;
-  readonly color?: number;
-  readonly letterSpacing?: number;
-  readonly inherit: boolean;
+  declare readonly fontFamily?: string;
+  declare readonly fontSize?: number;
+  declare readonly fontWeight?: number;
+  declare readonly italic?: boolean;
+  declare readonly color?: number;
+  declare readonly letterSpacing?: number;
+  declare readonly inherit: boolean;
 
   constructor(values: TextStyleValues = {}) {
     this.fontFamily = values.fontFamily;
@@ -174,19 +175,19 @@ export type TextThemeValues = { readonly [slot in TextThemeSlot]?: TextStyle };
 
 /** A text style per slot; a slot may be left unset. */
 export class TextTheme implements ValueRecord {
-  readonly headline1?: TextStyle;
-  readonly headline2?: TextStyle;
-  readonly headline3?: TextStyle;
-  readonly headline4?: TextStyle;
-  readonly headline5?: TextStyle;
-  readonly headline6?: TextStyle;
-  readonly subtitle1?: TextStyle;
-  readonly subtitle2?: TextStyle;
-  readonly bodyText1?: TextStyle;
-  readonly bodyText2?: TextStyle;
-  readonly caption?: TextStyle;
-  readonly button?: TextStyle;
-  readonly overline?: TextStyle;
+  declare readonly headline1?: TextStyle;
+  declare readonly headline2?: TextStyle;
+  declare readonly headline3?: TextStyle;
+  declare readonly headline4?: TextStyle;
+  declare readonly headline5?: TextStyle;
+  declare readonly headline6?: TextStyle;
+  declare readonly subtitle1?: TextStyle;
+  declare readonly subtitle2?: TextStyle;
+  declare readonly bodyText1?: TextStyle;
+  declare readonly bodyText2?: TextStyle;
+  declare readonly caption?: TextStyle;
+  declare readonly button?: TextStyle;
+  declare readonly overline?: TextStyle;
 
   constructor(values: TextThemeValues = {}) {
     this.headline1 = values.headline1;
@@ -255,9 +256,9 @@ function geometry(rows: readonly GeometryRow[]): TextTheme {
  * leaves unset still has the scale's own value.
  */
 export class Typography implements ValueRecord {
-  readonly englishLike: TextTheme;
-  readonly dense: TextTheme;
-  readonly tall: TextTheme;
+  declare readonly englishLike: TextTheme;
+  declare readonly dense: TextTheme;
+  declare readonly tall: TextTheme;
 
   constructor(values: { englishLike: TextTheme; dense: TextTheme; tall: TextTheme }) {
     this.englishLike = values.englishLike;
@@ -336,9 +337,9 @@ export interface IconStyleValues {
 }
 
 export class IconStyle implements ValueRecord {
-  readonly color: number;
-  readonly size: number;
-  readonly opacity: number;
+  declare readonly color: number;
+  declare readonly size: number;
+  declare readonly opacity: number;
 
   constructor(values: IconStyleValues) {
     this.color = values.color;
@@ -369,9 +370,9 @@ export interface ShapeStyleValues {
 
 /** A rounded rectangle with a solid border. */
 export class ShapeStyle implements ValueRecord {
-  readonly radius: number;
-  readonly borderColor: number;
-  readonly borderWidth: number;
+  declare readonly radius: number;
+  declare readonly borderColor: number;
+  declare readonly borderWidth: number;
 
   constructor(values: ShapeStyleValues) {
     this.radius = values.radius;
@@ -395,11 +396,11 @@ export interface AppBarStyleValues {
 }
 
 export class AppBarStyle implements ValueRecord {
-  readonly brightness: Brightness;
-  readonly backgroundColor: number;
-  readonly iconStyle: IconStyle;
-  readonly actionsIconStyle: IconStyle;
-  readonly titleStyle?: TextStyle;
+  declare readonly brightness: Brightness;
+  declare readonly backgroundColor: number;
+  declare readonly iconStyle: IconStyle;
+  declare readonly actionsIconStyle: IconStyle;
+  declare readonly titleStyle?: TextStyle;
 
   constructor(values: AppBarStyleValues) {
     this.brightness = values.brightness;
@@ -459,34 +460,46 @@ function layOver(geometry: TextTheme, theme: TextTheme): TextTheme {
  * script: what a view reads of a slot is what text of that slot is drawn with.
  */
 export class ThemeData implements ValueRecord {
-  readonly colourSet: ColourSet;
-  readonly typography: Typography;
-  readonly textTheme: TextTheme;
-  readonly primaryTextTheme: TextTheme;
-  readonly secondaryTextTheme?: TextTheme;
-  readonly iconStyle: IconStyle;
-  readonly primaryIconStyle: IconStyle;
-  readonly shape: ShapeStyle;
-  readonly appBar: AppBarStyle;
-  /** The text themes as given, so that a copy with another typography lays them afresh. */
-  private readonly given: Pick<
-    ThemeDataValues,
-    'textTheme' | 'primaryTextTheme' | 'secondaryTextTheme'
-  >;
+  declare readonly colourSet: ColourSet;
+  declare readonly typography: Typography;
+  declare readonly textTheme: TextTheme;
+  declare readonly primaryTextTheme: TextTheme;
+  declare readonly secondaryTextTheme?: TextTheme;
+  declare readonly iconStyle: IconStyle;
+  declare readonly primaryIconStyle: IconStyle;
+  declare readonly shape: ShapeStyle;
+  declare readonly appBar: AppBarStyle;
+  /** The values as given, so that a copy with another typography lays the text themes afresh. */
+  declare private readonly given: ThemeDataValues;
 
-  constructor(values: ThemeDataValues) {
+  /** `laid`: a theme made from the same values, whose laid-over text themes are taken as they are. */
+  constructor(values: ThemeDataValues, laid?: ThemeData) {
     this.given = values;
     this.colourSet = values.colourSet;
     this.typography = values.typography ?? Typography.material2018();
-    const geometry = this.typography.geometryFor(APP_SCRIPT);
-    this.textTheme = layOver(geometry, values.textTheme);
-    this.primaryTextTheme = layOver(geometry, values.primaryTextTheme);
-    this.secondaryTextTheme =
-      values.secondaryTextTheme && layOver(geometry, values.secondaryTextTheme);
+    if (laid === undefined) {
+      const geometry = this.typography.geometryFor(APP_SCRIPT);
+      this.textTheme = layOver(geometry, values.textTheme);
+      this.primaryTextTheme = layOver(geometry, values.primaryTextTheme);
+      this.secondaryTextTheme =
+        values.secondaryTextTheme && layOver(geometry, values.secondaryTextTheme);
+    } else {
+      this.textTheme = laid.textTheme;
+      this.primaryTextTheme = laid.primaryTextTheme;
+      this.secondaryTextTheme = laid.secondaryTextTheme;
+    }
     this.iconStyle = values.iconStyle;
     this.primaryIconStyle = values.primaryIconStyle;
     this.shape = values.shape;
     this.appBar = values.appBar;
+  }
+
+  /**
+   * Another theme object with the same parts: pages that look alike each hold a theme of their
+   * own, and this makes one without laying the text themes over the geometry again.
+   */
+  twin(): ThemeData {
+    return new ThemeData(this.given, this);
   }
 
   /** A copy with the parts that `changes` sets replaced. */
