@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef } from 'react';
 import { CardFrame } from '../../app/buttons/CardFrame';
 import type { NativeAdCard } from '../../model/descriptors';
@@ -28,7 +27,7 @@ export function NativeAdCardItem({ card }: { card: NativeAdCard }) {
       colour={card.cardColour}
       shape={card.shape}
     >
-      <Box sx={{ position: 'absolute', inset: 0 }}>{slot}</Box>
+      <div style={{ position: 'absolute', inset: 0 }}>{slot}</div>
     </CardFrame>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -17,6 +16,14 @@ export interface NativeAdSlotProps {
 /** MUI draws its spinner in a 44-unit box; this thickness gives a 4-point stroke at 36 points. */
 const SPINNER_SIZE = 36;
 const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
+
+// Plain boxes with inline styles: a dashboard holds several slots, built with each page.
+const slotBox = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+} as const;
 
 const layer = {
   position: 'absolute',
@@ -48,28 +55,32 @@ export function NativeAdSlot({ viewBuilder, onFailure }: NativeAdSlotProps) {
     if (!loadedOnce.current) latestOnFailure.current();
   }, []);
   return (
-    <Box
-      data-testid="native-ad-slot"
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
+    <div data-testid="native-ad-slot" style={slotBox}>
       {viewBuilder(onFailed, onLoaded)}
       {!loaded && failed && (
-        <Box sx={layer}>
+        <div style={layer}>
           <AdFailedPlaceholder />
-        </Box>
+        </div>
       )}
       {!loaded && !failed && (
-        <Box sx={layer}>
+        <div style={layer}>
           <CircularProgress
             size={SPINNER_SIZE}
             thickness={SPINNER_THICKNESS}
             aria-label="Loading ad"
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
+
+const placeholderColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 const FAILED_ICON = { codePoint: 0xe139, fontFamily: 'MaterialIcons' } as const;
 
@@ -77,17 +88,10 @@ const FAILED_ICON = { codePoint: 0xe139, fontFamily: 'MaterialIcons' } as const;
 export function AdFailedPlaceholder() {
   const { text } = useNativeAdColours();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={placeholderColumn}>
       <AppIcon icon={FAILED_ICON} color={cssColourToArgb(text)} />
-      <Box sx={{ height: 8 }} />
+      <div style={{ height: 8 }} />
       <Typography sx={{ fontSize: 16, color: text }}>Ad failed to load</Typography>
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { useId, type CSSProperties } from 'react';
 import { argbToCss } from '../../toolkit/color';
 import { textStyleToCss } from '../../toolkit/theme';
@@ -34,17 +33,18 @@ export interface ButtonCardViewProps {
   describedBy?: string;
 }
 
-// Styled once: a dashboard draws many cards.
-const TapSurface = styled(ButtonBase)({
+// Inline styles: a dashboard draws many cards, and styles written as classes would be
+// serialised again for each of them on every build.
+const tapSurface: CSSProperties = {
   display: 'block',
   width: '100%',
   height: '100%',
   textAlign: 'start',
   font: 'inherit',
   color: 'inherit',
-});
+};
 
-const TextArea = styled('div')({
+const textArea: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'flex-start',
@@ -53,7 +53,7 @@ const TextArea = styled('div')({
   minHeight: 67,
   boxSizing: 'border-box',
   padding: '8px 15px 15px 15px',
-});
+};
 
 /**
  * A picture card: flat, in the card colour and outline, the picture covering it, and a text
@@ -86,20 +86,21 @@ export function ButtonCardView({ card, theme, onTap, describedBy }: ButtonCardVi
       // Text inside a card starts from the theme's body style.
       style={textStyleToCss(theme.textTheme.bodyText2)}
     >
-      <TapSurface
+      <ButtonBase
+        style={tapSurface}
         onClick={onTap ?? undefined}
         aria-label={card.title === '' ? undefined : card.title}
         aria-describedby={description === '' ? undefined : description}
       >
         <div style={face}>
-          <TextArea style={{ backgroundColor: argbToCss(card.textAreaColour) }}>
+          <div style={{ ...textArea, backgroundColor: argbToCss(card.textAreaColour) }}>
             <TextLine style={textStyleToCss(styles.title)}>{card.title}</TextLine>
             <TextLine id={subtitleId} style={textStyleToCss(styles.subtitle)}>
               {card.subtitle}
             </TextLine>
-          </TextArea>
+          </div>
         </div>
-      </TapSurface>
+      </ButtonBase>
     </CardFrame>
   );
 }

@@ -1,4 +1,4 @@
-import Card from '@mui/material/Card';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../toolkit/color';
 import type { ShapeStyle } from '../../toolkit/themeData';
@@ -35,12 +35,15 @@ export function CardFrame({
   keepsContent = false,
   children,
 }: CardFrameProps) {
+  const textColour = useTheme().palette.text.primary;
+  // A plain box rather than MUI's Card: a flat card needs only its colours, and a dashboard
+  // draws dozens, each of which would otherwise have its styles serialised on every build.
   const card = (
-    <Card
+    <div
       data-testid={testId}
-      elevation={0}
       style={{
         position: 'relative',
+        color: textColour,
         boxSizing: 'border-box',
         ...(keepsContent
           ? { flex: '1 0 auto', margin: `0 ${margin.right}px 0 ${margin.left}px` }
@@ -67,7 +70,7 @@ export function CardFrame({
           }}
         />
       )}
-    </Card>
+    </div>
   );
   if (!keepsContent) return card;
   // The margins above and below as boxes that shrink (by their size) before the card does.

@@ -1,10 +1,5 @@
-import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-
-const Line = styled('div')({
-  lineHeight: 'normal',
-  '&:empty::before': { content: '"\\200b"' },
-});
+import './textLine.css';
 
 /** The width inside `element`'s padding. */
 function innerWidth(element: HTMLElement): number {
@@ -55,8 +50,9 @@ export function TextLine({
     return () => observer.disconnect();
   }, [children, fontSize]);
   return (
-    <Line ref={ref} id={id} style={style}>
+    // A class of the app's style sheet, not a styled component: cards draw two lines each.
+    <div ref={ref} id={id} className="app-text-line" style={{ lineHeight: 'normal', ...style }}>
       {children}
-    </Line>
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HorizontalStaggeredGrid, StaggeredGrid, type MeasureTile } from './StaggeredGrid';
 import { staggeredTile } from './layoutStaggered';
-import { staggeredScrollView } from './lazyTiles';
+import { DEFAULT_CACHE_EXTENT, staggeredScrollView } from './lazyTiles';
 
 /** The tile box holding `text`, by its grid track, offsets and size as written in its style. */
 function boxOf(text: string): string[] {
@@ -142,6 +142,19 @@ describe('lazily built tiles', () => {
     vi.unstubAllGlobals();
   });
 
+  /** A view 100 square over tiles 100 high, `spacing` apart down the grid. */
+  const stubTileRects = (spacing: number) =>
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const grid = this.parentElement;
+      if (grid?.style.containerType !== 'inline-size') {
+        return DOMRect.fromRect({ width: 100, height: 100 });
+      }
+      const index = [...grid.children].indexOf(this);
+      return DOMRect.fromRect({ y: index * spacing, width: 100, height: 100 });
+    });
+
   const items = ['one', 'two', 'three'].map((text) => ({
     key: text,
     tile: staggeredTile(1, 1),
@@ -151,16 +164,7 @@ describe('lazily built tiles', () => {
   it('builds what is near the view before the first frame, the rest as it comes near, and keeps it', () => {
     vi.stubGlobal('IntersectionObserver', DrivenObserver);
     // The view is 100 high; the tiles are 400 apart, so only the first is within 250 of it.
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      const grid = this.parentElement;
-      if (grid?.style.containerType !== 'inline-size') {
-        return DOMRect.fromRect({ width: 100, height: 100 });
-      }
-      const index = [...grid.children].indexOf(this);
-      return DOMRect.fromRect({ y: index * 400, width: 100, height: 100 });
-    });
+    stubTileRects(400);
     render(<StaggeredGrid scrollable lazy crossAxisCount={1} items={items} />);
     const boxes = [...document.querySelectorAll<HTMLElement>('[style*="grid-row"]')];
     expect(boxes).toHaveLength(3);
@@ -177,6 +181,25 @@ describe('lazily built tiles', () => {
     observer.show(() => false);
     expect(screen.getByText('three')).toBeInTheDocument();
     expect(observer.targets.size).toBe(1);
+  });
+  it('leaves a tile just beyond the view to the observer, which watches the cache extent', () => {
+    vi.stubGlobal('IntersectionObserver', DrivenObserver);
+    // The view is 100 high; tile two starts 20 below it, well within the cache extent.
+    stubTileRects(120);
+    render(<StaggeredGrid scrollable lazy crossAxisCount={1} items={items} />);
+    expect([screen.queryByText('one'), screen.queryByText('two')]).toEqual([
+      expect.anything(),
+      null,
+    ]);
+    const observer = DrivenObserver.last as DrivenObserver;
+    expect(observer.options?.rootMargin).toBe(`${DEFAULT_CACHE_EXTENT}px`);
+    // Its first report, after the first frame, builds what lies within the cache extent.
+    const boxes = [...document.querySelectorAll<HTMLElement>('[style*="grid-row"]')];
+    observer.show((target) => target !== boxes[2]);
+    expect([screen.getByText('two'), screen.queryByText('three')]).toEqual([
+      expect.anything(),
+      null,
+    ]);
   });
   it.each([
     [

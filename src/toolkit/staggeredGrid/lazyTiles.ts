@@ -61,10 +61,11 @@ export interface LazyTiles {
 
 /**
  * Builds each tile once its box comes within `cacheExtent` pixels of the visible part of the
- * grid's scroll view, and keeps it built. Tiles near the view when the grid first shows are built
- * before that first frame; those further on as the user scrolls to them. Markup made on the
- * server has no scroll view to measure, so there every tile is built. A grid that scrolls itself
- * passes its scrolling element as `ownScrollView`.
+ * grid's scroll view, and keeps it built. Tiles inside the view when the grid first shows are
+ * built before that first frame; those within `cacheExtent` of it right after that frame, and
+ * those further on as the user scrolls to them. Markup made on the server has no scroll view to
+ * measure, so there every tile is built. A grid that scrolls itself passes its scrolling element
+ * as `ownScrollView`.
  */
 export function useLazyTiles(
   gridRef: RefObject<HTMLElement | null>,
@@ -128,8 +129,10 @@ export function useLazyTiles(
     return ref;
   }, []);
 
-  // Before the first frame: whatever is near the view now. Unbuilt tiles of fit-to-content size
-  // are empty then, so this can only build more than is needed, never less.
+  // Before the first frame: whatever shows in the view now. Unbuilt tiles of fit-to-content size
+  // are empty then, so this can only build more than is needed, never less. The tiles beyond the
+  // view's edges wait for the observer's first report, which comes once this frame is out: they
+  // do not show in it, and their boxes keep their size, so nothing moves when they are built.
   useLayoutEffect(() => {
     const grid = gridRef.current;
     const fresh = [...unmeasured.current].filter((element) => waiting.current.has(element));
@@ -139,11 +142,12 @@ export function useLazyTiles(
     const near: Element[] = [];
     for (const element of fresh) {
       const box = element.getBoundingClientRect();
+      // Edges that touch count: a view or box not laid out yet has no size.
       if (
-        box.top <= view.bottom + cacheExtent &&
-        box.bottom >= view.top - cacheExtent &&
-        box.left <= view.right + cacheExtent &&
-        box.right >= view.left - cacheExtent
+        box.top <= view.bottom &&
+        box.bottom >= view.top &&
+        box.left <= view.right &&
+        box.right >= view.left
       ) {
         near.push(element);
       }
