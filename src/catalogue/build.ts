@@ -72,10 +72,10 @@ import type { ThemeVariantRow } from './themeVariants';
 import {
   buildAppColours,
   buildAppTheme,
+  buildPageTheme,
   buildSideMenuColours,
   buildSideMenuIconStyle,
   buildSideMenuTextStyles,
-  sharedPageTheme,
   type ThemeVariant,
 } from './themes';
 
@@ -307,15 +307,9 @@ export function createCatalogue(options: CatalogueOptions): Catalogue {
 
   // A page's objects ask only for objects of other kinds (entry, then descriptor, then theme),
   // so none can ask for itself while being made; one that throws leaves nothing behind.
-  // The shared theme of each variant, by variant, so that a page's theme is one twin away.
-  const sharedThemes: (ThemeData | undefined)[] = [];
   function themeOf(slot: PageSlot): ThemeData {
     if (slot.theme === undefined) {
-      const app = appTheme();
-      const colours = appColours();
-      const variant = variantOf(slot);
-      const shared = (sharedThemes[variant] ??= sharedPageTheme(app, colours, variant));
-      slot.theme = shared.twin();
+      slot.theme = buildPageTheme(appTheme(), appColours(), variantOf(slot));
       onBuilt?.(`pageTheme ${slot.path}`);
     }
     return slot.theme;

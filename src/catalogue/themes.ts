@@ -165,7 +165,7 @@ function partsFor(appTheme: ThemeData, colours: ColourSet): PageThemeParts {
 }
 
 /** The one theme of the variant's pages that their own themes are twins of. */
-export function sharedPageTheme(
+function sharedPageTheme(
   appTheme: ThemeData,
   colours: ColourSet,
   variant: ThemeVariant,
