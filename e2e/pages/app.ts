@@ -1,5 +1,5 @@
 // The app as a whole: starting it, and the controls every screen shares.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Settings of the in-page test-ad network, given through the page's query: how it answers
@@ -45,29 +45,29 @@ export function appBarTitle(page: Page): Locator {
 export async function pagesAtRest(page: Page): Promise<void> {
   // Still for two frames running, with the same pages: a page pushed by the tap just made may
   // start its rise a frame after the tap returns. Asked with evaluate, which waits for the
-  // promise; waitForFunction took the pending promise itself for a yes.
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const atRest = await page.evaluate(
+  // promise (waitForFunction takes a pending promise itself for a yes).
+  await expect
+    .poll(
       () =>
-        new Promise<boolean>((resolve) => {
-          const layers = () => [...document.querySelectorAll('[data-route]')];
-          const still = () =>
-            document.querySelector('[data-exiting-route]') === null &&
-            layers().every((layer) => layer.getAnimations().length === 0);
-          const routes = () =>
-            layers()
-              .map((layer) => layer.getAttribute('data-route'))
-              .join(' ');
-          if (!still()) return resolve(false);
-          const before = routes();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(still() && routes() === before)),
-          );
-        }),
-    );
-    if (atRest) return;
-    if (Date.now() > deadline) throw new Error('pages still moving after 10 s');
-    await page.waitForTimeout(16);
-  }
+        page.evaluate(
+          () =>
+            new Promise<boolean>((resolve) => {
+              const layers = () => [...document.querySelectorAll('[data-route]')];
+              const still = () =>
+                document.querySelector('[data-exiting-route]') === null &&
+                layers().every((layer) => layer.getAnimations().length === 0);
+              const routes = () =>
+                layers()
+                  .map((layer) => layer.getAttribute('data-route'))
+                  .join(' ');
+              if (!still()) return resolve(false);
+              const before = routes();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => resolve(still() && routes() === before)),
+              );
+            }),
+        ),
+      { message: 'pages still moving', timeout: 10_000, intervals: [16] },
+    )
+    .toBe(true);
 }
