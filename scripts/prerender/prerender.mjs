@@ -32,6 +32,9 @@ export function facesIn(html) {
   return faces;
 }
 
+/** One @font-face rule of a built (minified) style sheet. */
+const FONT_FACE_RULE = /@font-face\{[^}]*\}/g;
+
 /**
  * The Latin woff2 files of the faces the start screen shows ("family|weight|style", as
  * `facesIn` gives them) among the build's `fontFiles`.
@@ -56,7 +59,7 @@ export function startFontFiles(fontFiles, startFaces) {
  */
 export function embedFonts(css, files, read) {
   const embedded = new Set();
-  const result = css.replace(/@font-face\{[^}]*\}/g, (rule) => {
+  const result = css.replace(FONT_FACE_RULE, (rule) => {
     const file = files.find((name) => rule.includes(`/assets/${name})`));
     if (!file) return rule;
     embedded.add(file);
@@ -88,7 +91,7 @@ const FONT_SUBSETS = [
  * parses before its first paint. A character outside them is drawn in a system font.
  */
 export function keepFontSubsets(css, keep) {
-  return css.replace(/@font-face\{[^}]*\}/g, (rule) => {
+  return css.replace(FONT_FACE_RULE, (rule) => {
     const prefix = rule.match(/url\(\/assets\/([a-z-]+)-\d+-(?:normal|italic)-/)?.[1];
     const subset = prefix && FONT_SUBSETS.find((name) => prefix.endsWith(`-${name}`));
     return subset && !keep.includes(subset) ? '' : rule;

@@ -16,7 +16,7 @@ const FILES = [
   'lato-latin-400-normal-BEhtfm5r.woff2',
 ];
 
-const face = (subset, style, file) =>
+const face = (style, file) =>
   `@font-face{font-family:Open Sans;font-style:${style};font-weight:700;` +
   `src:url(/assets/${file})format("woff2"),url(/assets/${file.replace('.woff2', '.woff')})format("woff");` +
   `unicode-range:U+??}`;
@@ -43,8 +43,8 @@ describe('the start screen faces', () => {
 
 describe('embedFonts', () => {
   const css =
-    face('latin', 'normal', 'open-sans-latin-700-normal-CceUhp2e.woff2') +
-    face('latin-ext', 'normal', 'open-sans-latin-ext-700-normal-Ab12.woff2') +
+    face('normal', 'open-sans-latin-700-normal-CceUhp2e.woff2') +
+    face('normal', 'open-sans-latin-ext-700-normal-Ab12.woff2') +
     'body{margin:0}';
   const bytes = Buffer.from([0x77, 0x4f, 0x46, 0x32]);
 
@@ -60,7 +60,7 @@ describe('embedFonts', () => {
     );
     expect(latin).not.toContain('/assets/');
     expect(latin).toContain('unicode-range:U+??');
-    expect(ext).toBe(face('latin-ext', 'normal', 'open-sans-latin-ext-700-normal-Ab12.woff2'));
+    expect(ext).toBe(face('normal', 'open-sans-latin-ext-700-normal-Ab12.woff2'));
     expect(result.endsWith('body{margin:0}')).toBe(true);
   });
 
