@@ -13,6 +13,9 @@ export default defineConfig({
     // Fonts stay files: inlined into the style sheet they would hold up the first paint for
     // scripts nobody reads (Cyrillic, Greek) and could not be preloaded.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
+    // One style sheet, which the build writes into the page: styles of a chunk of their own
+    // would be missing from the pre-rendered start screen and fetched before the app can start.
+    cssCodeSplit: false,
     rolldownOptions: {
       output: {
         // The catalogue is built before the first frame, running most of its code once. In a
