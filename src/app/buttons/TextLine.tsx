@@ -51,7 +51,7 @@ export function TextLine({
   }, [children, fontSize]);
   return (
     // A class of the app's style sheet, not a styled component: cards draw two lines each.
-    <div ref={ref} id={id} className="app-text-line" style={{ lineHeight: 'normal', ...style }}>
+    <div ref={ref} id={id} className="app-text-line" style={style}>
       {children}
     </div>
   );
