@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { sideMenuButton } from './pages/app';
 import { RESEP_INFUSED_WATER } from './pages/gallery';
-import { openHome } from './pages/dashboard';
+import { type DashboardScreen, openHome } from './pages/dashboard';
 
 // The page views the start screen does not show load on their own, after it. A page whose code
-// has not arrived yet still opens at once: its frame with a spinner, then the page.
+// has not arrived yet still opens at once: its frame with a spinner, then the page. One whose code
+// cannot be fetched shows that it failed, and fetches it again when it is next opened.
 
 /** Holds back every request for the gallery's code until `release` is called. */
 async function holdGalleryCode(page: Page) {
@@ -82,3 +84,91 @@ test('the page views load on idle after the start, before any tap asks for them'
     .poll(() => loaded)
     .toEqual(expect.arrayContaining(['CustomPage', 'AboutPage', 'GalleryPage', 'searchPages']));
 });
+
+/** Answers the e2e build's crash reports (they go to 127.0.0.1:4319); counts the crashes. */
+async function countCrashReports(page: Page): Promise<() => number> {
+  const reports: string[] = [];
+  await page.route('http://127.0.0.1:4319/**', async (request) => {
+    reports.push(request.request().postData() ?? '');
+    await request.fulfill({ status: 200, body: '{}' });
+  });
+  return () => reports.filter((body) => body.includes('"exception"')).length;
+}
+
+const FAILURES: [string, (route: Route) => Promise<void>][] = [
+  // A new version deployed under an open app: the old chunk is gone.
+  ['is missing', (route) => route.fulfill({ status: 404, body: 'Not Found' })],
+  ['cannot be fetched', (route) => route.abort('internetdisconnected')],
+];
+
+interface LazyView {
+  name: string;
+  chunk: RegExp;
+  open(home: DashboardScreen): Promise<void>;
+  /** What shows in its place when its code failed; `close` goes back to the home dashboard. */
+  failed(page: Page): Promise<{ close(): Promise<void> }>;
+  shown(page: Page): Locator;
+}
+
+const gallery = (page: Page) => page.locator(`[data-route="${RESEP_INFUSED_WATER.path}"]`);
+
+const VIEWS: LazyView[] = [
+  {
+    name: 'a gallery',
+    chunk: /\/assets\/GalleryPage-[\w-]+\.js(\?.*)?$/,
+    open: (home) => home.tapItem(RESEP_INFUSED_WATER.title),
+    async failed(page) {
+      const route = gallery(page);
+      await expect(route.getByRole('alert')).toHaveText('This page could not be shown.');
+      return { close: () => route.getByRole('button', { name: 'Back' }).click() };
+    },
+    shown: (page) => gallery(page).getByTestId('gallery-grid'),
+  },
+  {
+    name: 'the side menu',
+    chunk: /\/assets\/SideMenu-[\w-]+\.js(\?.*)?$/,
+    open: (home) => sideMenuButton(home.page).click(),
+    async failed(page) {
+      // The menu that could not be built goes; the dashboard under it takes taps again.
+      await expect(page.getByTestId('side-menu')).toHaveCount(0);
+      await expect(sideMenuButton(page)).toBeEnabled();
+      return { close: async () => {} };
+    },
+    shown: (page) => page.getByTestId('side-menu'),
+  },
+];
+
+for (const view of VIEWS) {
+  for (const [failure, fail] of FAILURES) {
+    test(`${view.name} whose code ${failure} is asked for a few times at most, and opens once it is back`, async ({
+      page,
+    }) => {
+      const reports = await countCrashReports(page);
+      let requests = 0;
+      let codeBack = false;
+      await page.route(view.chunk, (route) => {
+        requests += 1;
+        return codeBack ? route.fallback() : fail(route);
+      });
+      const home = await openHome(page);
+      await view.open(home);
+
+      const failed = await view.failed(page);
+      await expect.poll(reports).toBe(1);
+      // The fetch on idle and the opening's own; what failed does not ask again by itself.
+      const asked = requests;
+      expect(asked).toBeLessThanOrEqual(2);
+      await page.waitForTimeout(1000);
+      expect(requests).toBe(asked);
+      expect(reports()).toBe(1);
+
+      codeBack = true;
+      await failed.close();
+      await expect(home.root).toBeVisible();
+      await view.open(home);
+      await expect(view.shown(page)).toBeVisible();
+      expect(requests).toBe(asked + 1);
+      expect(reports()).toBe(1);
+    });
+  }
+}

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { retryingLazy } from '../toolkit/retryingLazy';
 import { DashboardPageFrame } from '../app/frames/DashboardPageFrame';
 import { FrameBox } from '../app/frames/PageFrame';
@@ -13,17 +13,18 @@ import { preloadSideMenu } from '../app/frames/PageScaffold';
 // view, the about page, the gallery with its pager, zoom and cropper), the side menu and the page
 // search's matcher load after it, on idle, so the first screen does not wait for them and the
 // first tap does not wait for the network.
-const loaders = {
-  customPage: () =>
-    import('../app/customPage/CustomPage').then((module) => ({ default: module.CustomPage })),
-  about: () => import('../app/about/AboutPage').then((module) => ({ default: module.AboutPage })),
-  gallery: () =>
-    import('../gallery/GalleryPage').then((module) => ({ default: module.GalleryPage })),
-};
-
-const CustomPage = retryingLazy(loaders.customPage);
-const AboutPage = retryingLazy(loaders.about);
-const GalleryPage = retryingLazy(loaders.gallery);
+const CustomPage = retryingLazy(
+  () => import('../app/customPage/CustomPage'),
+  (module) => module.CustomPage,
+);
+const AboutPage = retryingLazy(
+  () => import('../app/about/AboutPage'),
+  (module) => module.AboutPage,
+);
+const GalleryPage = retryingLazy(
+  () => import('../gallery/GalleryPage'),
+  (module) => module.GalleryPage,
+);
 
 let preloading: Promise<unknown> | null = null;
 
@@ -33,7 +34,7 @@ let preloading: Promise<unknown> | null = null;
  */
 export function preloadPageViews(): Promise<unknown> {
   preloading ??= Promise.allSettled([
-    ...Object.values(loaders).map((load) => load()),
+    ...[CustomPage, AboutPage, GalleryPage].map((view) => view.preload()),
     preloadSearch(),
     preloadSideMenu(),
   ]);
@@ -57,21 +58,24 @@ export function PageView({ entry }: { entry: AnyRouteEntry }): ReactNode {
       return <DashboardPageFrame descriptor={entry.descriptor} />;
     case 'customPage':
       return (
-        <Suspense fallback={<PageLoading descriptor={entry.descriptor} />}>
-          <CustomPage descriptor={entry.descriptor} />
-        </Suspense>
+        <CustomPage
+          descriptor={entry.descriptor}
+          fallback={<PageLoading descriptor={entry.descriptor} />}
+        />
       );
     case 'gallery':
       return (
-        <Suspense fallback={<PageLoading descriptor={entry.descriptor} />}>
-          <GalleryPage descriptor={entry.descriptor} />
-        </Suspense>
+        <GalleryPage
+          descriptor={entry.descriptor}
+          fallback={<PageLoading descriptor={entry.descriptor} />}
+        />
       );
     case 'about':
       return (
-        <Suspense fallback={<PageLoading descriptor={entry.descriptor} />}>
-          <AboutPage descriptor={entry.descriptor} />
-        </Suspense>
+        <AboutPage
+          descriptor={entry.descriptor}
+          fallback={<PageLoading descriptor={entry.descriptor} />}
+        />
       );
   }
 }

@@ -1,12 +1,12 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { AppIcon } from '../../toolkit/icons';
 import { retryingLazy } from '../../toolkit/retryingLazy';
-import { useNavigator } from '../../toolkit/navigator';
+import { BuildErrorBoundary, useNavigator } from '../../toolkit/navigator';
+import { reportUncaught } from '../../toolkit/reportUncaught';
 import type { AppBarAction } from '../../model/appBar';
 import type { AppBarActionLayout } from './appBarRules';
-import type { OverflowMenuListProps } from './OverflowMenuList';
 
 /** An action drawn as an icon button: icon size and padding of the action, pointer cursor. */
 export function AppBarActionButton({ action }: { action: AppBarAction }) {
@@ -27,15 +27,17 @@ export function AppBarActionButton({ action }: { action: AppBarAction }) {
 
 // The overflow menu (MUI's menu, popover and list) loads when it first opens: most bars never
 // show one.
-const OverflowMenuList = retryingLazy<OverflowMenuListProps>(() =>
-  import('./OverflowMenuList').then((module) => ({ default: module.OverflowMenuList })),
+const OverflowMenuList = retryingLazy(
+  () => import('./OverflowMenuList'),
+  (module) => module.OverflowMenuList,
 );
 
 /** The overflow button and its menu of the actions that do not fit as icons. */
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  // Kept once opened, so the menu can animate out.
-  const [opened, setOpened] = useState(false);
+  // The menu is kept once opened, so it can animate out. A menu whose code failed to load shows
+  // nothing and leaves the page as it is; the next opening mounts it anew, which fetches again.
+  const [menu, setMenu] = useState<{ key: number; failed: boolean } | null>(null);
   return (
     <>
       <IconButton
@@ -45,16 +47,34 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
         color="inherit"
         onClick={(event) => {
           setAnchor(event.currentTarget);
-          setOpened(true);
+          setMenu((shown) =>
+            shown === null
+              ? { key: 0, failed: false }
+              : shown.failed
+                ? { key: shown.key + 1, failed: false }
+                : shown,
+          );
         }}
         sx={{ p: '8px' }}
       >
         <MoreVert />
       </IconButton>
-      {opened && (
-        <Suspense fallback={null}>
-          <OverflowMenuList actions={actions} anchor={anchor} onClose={() => setAnchor(null)} />
-        </Suspense>
+      {menu !== null && (
+        <BuildErrorBoundary
+          key={menu.key}
+          fallback={() => null}
+          onError={(error) => {
+            setMenu((shown) => shown && { ...shown, failed: true });
+            reportUncaught(error);
+          }}
+        >
+          <OverflowMenuList
+            actions={actions}
+            anchor={anchor}
+            onClose={() => setAnchor(null)}
+            fallback={null}
+          />
+        </BuildErrorBoundary>
       )}
     </>
   );

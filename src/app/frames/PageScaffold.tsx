@@ -1,5 +1,5 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { Suspense, useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { retryingLazy } from '../../toolkit/retryingLazy';
 import type { AppDrawer } from '../../model/drawer';
@@ -11,13 +11,14 @@ export const SIDE_MENU_ROUTE = 'sideMenu';
 
 // The side menu's code (its panel, rows and MUI's swipeable drawer) is not needed for the start
 // screen: it loads on idle after start-up, or when the menu first opens.
-const loadSideMenu = () =>
-  import('../drawer/SideMenu').then((module) => ({ default: module.SideMenu }));
-const SideMenu = retryingLazy(loadSideMenu);
+const SideMenu = retryingLazy(
+  () => import('../drawer/SideMenu'),
+  (module) => module.SideMenu,
+);
 
 /** Fetches the side menu's code ahead of its first opening; a failed fetch is tried again then. */
 export function preloadSideMenu(): Promise<unknown> {
-  return loadSideMenu();
+  return SideMenu.preload();
 }
 
 /**
@@ -46,9 +47,7 @@ export function PageScaffold({
       // The overlay is drawn outside this page: it takes the page theme along.
       builder: () => (
         <ThemeProvider theme={muiTheme}>
-          <Suspense fallback={null}>
-            <SideMenu drawer={drawer} />
-          </Suspense>
+          <SideMenu drawer={drawer} fallback={null} />
         </ThemeProvider>
       ),
     });

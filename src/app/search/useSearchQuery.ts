@@ -1,4 +1,6 @@
 import { useCallback } from 'react';
+import { retryingImport, type RetryingImport } from '../../toolkit/retryingImport';
+import { reportUncaught } from '../../toolkit/reportUncaught';
 import { useCubit } from '../../toolkit/state/react';
 import { useAppConfig } from '../config/configContext';
 import type * as searchPages from './searchPages';
@@ -7,20 +9,22 @@ import { SearchResultsHolderContext } from './searchResultsHolder';
 type SearchModule = typeof searchPages;
 
 // The matcher is a good part of the first screen's script and no first screen searches: it
-// loads on first use (or earlier, when the app preloads it on idle).
-let loading: Promise<SearchModule> | null = null;
-let loaded: SearchModule | null = null;
+// loads on first use (or earlier, when the app preloads it on idle). A failed fetch is tried
+// again with the next query.
+const load = () => retryingImport(() => import('./searchPages'));
+let searchCode: RetryingImport<SearchModule> = load();
+// The failure last reported: the queries waiting on one attempt share its failure.
+let reported: unknown = null;
 
-/** Fetches the page search's code; once per run. */
+/** Fetches the page search's code; once per run, unless a fetch failed. */
 export function preloadSearch(): Promise<SearchModule> {
-  loading ??= import('./searchPages').then((module) => (loaded = module));
-  return loading;
+  return searchCode.get();
 }
 
 /** Forgets the loaded code, so a test can type before it arrives. */
 export function resetSearchForTests(): void {
-  loading = null;
-  loaded = null;
+  searchCode = load();
+  reported = null;
 }
 
 /** The query handler of the page's search: applies each query to the page's results holder. */
@@ -29,10 +33,18 @@ export function useSearchQuery(): (query: string) => void {
   const { routeEntries } = useAppConfig();
   return useCallback(
     (query: string) => {
+      const loaded = searchCode.loaded;
       if (loaded !== null) loaded.applySearchQuery(query, holder, routeEntries);
       // Queries typed while the code loads are applied in the order they came.
       else
-        void preloadSearch().then((module) => module.applySearchQuery(query, holder, routeEntries));
+        searchCode.get().then(
+          (module) => module.applySearchQuery(query, holder, routeEntries),
+          (error: unknown) => {
+            if (error === reported) return;
+            reported = error;
+            reportUncaught(error);
+          },
+        );
     },
     [holder, routeEntries],
   );
