@@ -1,11 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { NO_INTERSTITIAL, openApp, pagesAtRest, sideMenuButton } from './pages/app';
+import { NO_INTERSTITIAL, openApp, pagesAtRest, sideMenuButton, startButton } from './pages/app';
 import { CustomPageScreen } from './pages/customPage';
 import { DashboardScreen, HOME_DASHBOARD, openHome } from './pages/dashboard';
-import { INFO_DAN_TIPS, openGallery } from './pages/gallery';
+import { INFO_DAN_TIPS, RESEP_INFUSED_WATER, openGallery } from './pages/gallery';
 import { SideMenu } from './pages/sideMenu';
 
 const CUSTOM_PAGE = 'Minuman Untuk Sinusitis';
+const ALERGI = '/dashboard_1624715163_b2e474b9c5';
 /** A dashboard whose gallery buttons show their picture counts. */
 const PROGRAM_HAMIL = '/dashboard_1625580749_92f49208c7';
 
@@ -96,8 +97,14 @@ test.describe('keyboard', () => {
   test('Tab goes through the home dashboard in reading order: header, then grid, with a focus ring', async ({
     page,
   }) => {
-    await openHome(page);
-    const stops: FocusStop[] = [];
+    const home = await openHome(page);
+    // Every tile built and every ad card filled first: a walk that outran the grid's last ad
+    // would end before that ad's button was there to be reached.
+    await home.buildAllTiles();
+    await expect(home.root.getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
+    // The page's title has the focus once the page is in; the menu button comes before it.
+    await expect(home.title).toBeFocused();
+    const stops: FocusStop[] = [await pressTab(page, true)];
     for (let i = 0; i < 80; i++) {
       const stop = await pressTab(page);
       // Round the page and back to its first stop, or out of the page to the browser.
@@ -189,7 +196,7 @@ test.describe('keyboard', () => {
     await expect(sideMenuButton(page)).toBeVisible();
   });
 
-  test('a page opened from the keyboard hands the focus back to its button on return', async ({
+  test('a page opened from the keyboard has the focus on its title, and hands it back on return', async ({
     page,
   }) => {
     const home = await openHome(page);
@@ -197,9 +204,14 @@ test.describe('keyboard', () => {
     await alergi.focus();
     await page.keyboard.press('Enter');
     const topic = page.locator('[data-route]').filter({ visible: true }).last();
-    await expect(topic.getByRole('heading', { level: 1, name: 'Alergi' })).toBeVisible();
-    // The page under it is out of reach: the first stop is the new page's own Back button.
-    expect((await pressTab(page)).name).toBe('Back');
+    const title = topic.getByRole('heading', { level: 1, name: 'Alergi' });
+    // The new page's title takes the focus, so a screen reader says where the user now is.
+    await expect(title).toBeFocused();
+    // Tab goes on into the page from there, and back before the title to its own Back button;
+    // the page under it is out of reach.
+    const next = await pressTab(page);
+    expect(next).toMatchObject({ name: 'About', inRoute: ALERGI, ring: true });
+    expect(await pressTab(page, true)).toMatchObject({ name: 'Back', inRoute: ALERGI });
 
     await page.keyboard.press('Escape');
     await expect(home.root).toBeVisible();
@@ -216,6 +228,159 @@ test.describe('keyboard', () => {
     await expect(gallery.tiles.nth(1)).toBeFocused();
     expect(unnamedIn(await gallery.root.ariaSnapshot())).toEqual([]);
     expect(tooSmall(await tapTargets(gallery.root))).toEqual([]);
+  });
+});
+
+test.describe('the launch notice', () => {
+  test('Tab reaches its text, which the arrow keys and Page Down scroll, then OK', async ({
+    page,
+  }) => {
+    await openFirstStart(page);
+    const notice = page.getByRole('dialog', { name: 'Mohon Diperhatikan' });
+    const text = notice.getByRole('region', { name: 'Privacy and ads notice' });
+    await page.keyboard.press('Tab');
+    await expect(text).toBeFocused();
+    // Its focus ring shows.
+    expect(
+      await text.evaluate(
+        (element) =>
+          element.matches(':focus-visible') && getComputedStyle(element).outlineStyle === 'solid',
+      ),
+    ).toBe(true);
+
+    const scrolled = () => text.evaluate((element) => element.scrollTop);
+    const height = await text.evaluate((element) => element.clientHeight);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    const byArrow = await scrolled();
+    await page.keyboard.press('PageDown');
+    // A page is most of the visible height.
+    await expect.poll(scrolled).toBeGreaterThan(byArrow + height / 2);
+    await page.keyboard.press('End');
+    await expect(text.getByText('9. Contact Us')).toBeInViewport();
+
+    await page.keyboard.press('Tab');
+    await expect(notice.getByRole('button', { name: 'OK' })).toBeFocused();
+  });
+});
+
+/** The page on top. */
+function topRoute(page: Page): Locator {
+  return page.locator('[data-route]').filter({ visible: true }).last();
+}
+
+test.describe('when a page opens', () => {
+  /** Each kind of page, opened by a tap; `open` returns the page opened. */
+  const opened: {
+    kind: string;
+    open: (page: Page) => Promise<Locator>;
+    title: string;
+  }[] = [
+    {
+      kind: 'the home dashboard, from START',
+      open: async (page) => (await openHome(page)).root,
+      title: 'Oravinta',
+    },
+    {
+      kind: 'a topic dashboard, from its tile',
+      open: async (page) => {
+        await (await openHome(page)).tap('Alergi');
+        return new DashboardScreen(page, ALERGI).root;
+      },
+      title: 'Alergi',
+    },
+    {
+      kind: 'a custom page, from the side menu',
+      open: async (page) => {
+        await openHome(page);
+        await CustomPageScreen.openFromSideMenu(page, CUSTOM_PAGE);
+        return topRoute(page);
+      },
+      title: CUSTOM_PAGE,
+    },
+    {
+      kind: 'a gallery, from its card in a carousel',
+      open: async (page) => (await openGallery(page, RESEP_INFUSED_WATER)).root,
+      title: RESEP_INFUSED_WATER.title,
+    },
+    {
+      kind: 'the about page, from the app bar',
+      open: async (page) => {
+        const home = await openHome(page);
+        await home.header.getByRole('button', { name: 'About' }).click();
+        return page.locator('[data-route="/about"]');
+      },
+      title: 'About',
+    },
+    {
+      kind: 'the picture viewer, from a gallery tile',
+      open: async (page) => (await (await openGallery(page, INFO_DAN_TIPS)).open(0)).root,
+      title: '88',
+    },
+  ];
+  for (const { kind, open, title } of opened) {
+    test(`${kind}: its title takes the focus, without a ring for a tap`, async ({ page }) => {
+      const heading = (await open(page)).getByRole('heading', { level: 1 });
+      await expect(heading).toBeFocused();
+      await expect(heading).toHaveText(title);
+      // Focused by script after a tap: no ring, as the browser shows none for a tapped control.
+      expect(await heading.evaluate((element) => element.matches(':focus-visible'))).toBe(false);
+    });
+  }
+
+  test('a page that could not be built: its message is its title and has the focus', async ({
+    page,
+  }) => {
+    // The crash reports of the e2e build go to the local ingest; nobody listens in this test.
+    await page.route('http://127.0.0.1:4319/**', (request) =>
+      request.fulfill({ status: 200, body: '{}' }),
+    );
+    await page.route(/\/assets\/GalleryPage-[^/]*\.js$/, (request) => request.abort());
+    const home = await openHome(page);
+    await home.tapItem(RESEP_INFUSED_WATER.title);
+    const broken = page.locator(`[data-route="${RESEP_INFUSED_WATER.path}"]`);
+    await expect(broken.getByRole('alert')).toHaveText('This page could not be shown.');
+    await expect(broken.getByRole('heading', { level: 1 })).toBeFocused();
+    // Its way out comes before it.
+    expect(await pressTab(page, true)).toMatchObject({
+      name: 'Back',
+      inRoute: RESEP_INFUSED_WATER.path,
+    });
+  });
+
+  test('from the keyboard: START to the home title, Tab on into the page, back to START', async ({
+    page,
+  }) => {
+    await openApp(page, NO_INTERSTITIAL);
+    const start = page.getByRole('button', { name: 'START Klik Untuk Memulai', exact: true });
+    await start.focus();
+    await page.keyboard.press('Enter');
+    const home = new DashboardScreen(page, HOME_DASHBOARD);
+    await expect(home.title).toBeFocused();
+    await expect(home.title).toHaveText('Oravinta');
+    expect(await pressTab(page)).toMatchObject({ name: 'About', inRoute: HOME_DASHBOARD });
+
+    await page.keyboard.press('Escape');
+    await expect(start).toBeFocused();
+  });
+
+  test('the first page, dialogs and the side menu keep their own focus', async ({ page }) => {
+    await openApp(page, NO_INTERSTITIAL);
+    // The notice gave the focus back to where it was: nowhere on the start dashboard.
+    await pagesAtRest(page);
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+
+    await startButton(page).click();
+    const home = new DashboardScreen(page, HOME_DASHBOARD);
+    await expect(home.title).toBeFocused();
+    const menu = await SideMenu.open(page);
+    await expect
+      .poll(() => menu.root.evaluate((root) => root.contains(document.activeElement)))
+      .toBe(true);
+    // Past the menu's slide, the focus is still in it.
+    await pagesAtRest(page);
+    await page.waitForTimeout(500);
+    expect(await menu.root.evaluate((root) => root.contains(document.activeElement))).toBe(true);
   });
 });
 
@@ -243,6 +408,42 @@ test.describe('screen readers', () => {
     ).toHaveCount(1);
   });
 
+  test('every picture button, carousels included, is named by the words it shows', async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    await home.buildAllTiles();
+    const cards = home.root.getByTestId('button-card');
+    // What each card shows, its title over its subtitle, as a user would read it out.
+    const shown = await cards.evaluateAll((elements) =>
+      elements.map((card) =>
+        [...card.querySelectorAll('.app-text-line')]
+          .map((line) => (line.textContent ?? '').trim())
+          .filter((text) => text !== '')
+          .join(' '),
+      ),
+    );
+    expect(shown.length).toBeGreaterThan(20);
+    for (const [i, words] of shown.entries()) {
+      await expect(cards.nth(i).getByRole('button')).toHaveAccessibleName(words);
+    }
+  });
+
+  test('the pre-rendered START, before any script, is named as the app names it', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    try {
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(
+        page.getByRole('button', { name: 'START Klik Untuk Memulai', exact: true }),
+      ).toBeVisible();
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a gallery button is named by its title and described by its picture count', async ({
     page,
   }) => {
@@ -263,12 +464,13 @@ test.describe('screen readers', () => {
     expect(await topic.root.ariaSnapshot()).not.toMatch(new RegExp(`- text: "?${count}"?$`, 'm'));
   });
 
-  test('the start dashboard: START is named by its title and described by its subtitle', async ({
+  test('the start dashboard: START is named by the words it shows, title then subtitle', async ({
     page,
   }) => {
     await openApp(page);
-    const start = page.getByRole('button', { name: 'START', exact: true });
-    await expect(start).toHaveAccessibleDescription('Klik Untuk Memulai');
+    const start = page.getByRole('button', { name: 'START Klik Untuk Memulai', exact: true });
+    await expect(start).toBeVisible();
+    await expect(start).toHaveAccessibleDescription('');
     expect(unnamedIn(await page.locator('body').ariaSnapshot())).toEqual([]);
   });
 

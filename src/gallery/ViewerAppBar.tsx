@@ -6,7 +6,7 @@ import { useStatusBarHeight } from '../app/surfaces/statusBar';
 import { TITLE_SPACING } from '../app/appBar/AppBarToolbar';
 import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from '../app/appBar/dashboardAppBarDelegate';
 import { argbToCss } from '../toolkit/color';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator, usePageTitle } from '../toolkit/navigator';
 import { textStyleToCss, useAppTheme } from '../toolkit/theme';
 
 /** The back button that leaves the viewer. */
@@ -38,6 +38,7 @@ export function ViewerAppBar({
 }) {
   const theme = useAppTheme();
   const statusBar = useStatusBarHeight();
+  const titleProps = usePageTitle();
   return (
     <Paper
       square
@@ -69,6 +70,8 @@ export function ViewerAppBar({
         {leading ?? <BackButton />}
       </div>
       <div
+        // The picture's title heads the viewer as a page title does.
+        {...(title === '' ? {} : titleProps)}
         data-testid="viewer-title"
         style={{
           flex: '1 1 auto',

@@ -4,6 +4,9 @@ import type { PrivacyNotice } from '../app/config/appConfig';
 
 export const LAUNCH_NOTICE_KEY = 'launchNoticeShown';
 
+/** What a screen reader calls the notice's scrolling text. */
+export const NOTICE_TEXT_LABEL = 'Privacy and ads notice';
+
 /**
  * The privacy and ads notice, drawn inside the navigator's dialog route. Only
  * "OK" closes it: a tap outside is ignored and so is the back action.
@@ -19,8 +22,16 @@ export function LaunchNoticeDialog({
   return (
     <>
       <DialogTitle id="launch-notice-title">{notice.title}</DialogTitle>
-      {/* The notice is in English; its title is not. */}
-      <DialogContent dividers lang="en" data-testid="launch-notice-text">
+      {/* The notice is in English; its title is not. The text runs below the fold, so it is a
+          stop of its own before OK: focused, the arrow keys and Page Down scroll it. */}
+      <DialogContent
+        dividers
+        lang="en"
+        role="region"
+        aria-label={NOTICE_TEXT_LABEL}
+        tabIndex={0}
+        data-testid="launch-notice-text"
+      >
         <Typography component="div" variant="body2" sx={{ whiteSpace: 'pre-wrap' }}>
           {notice.text}
         </Typography>

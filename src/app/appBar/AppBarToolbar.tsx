@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../toolkit/color';
 import { IconStyleScope } from '../../toolkit/icons';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, usePageTitle, useRoute } from '../../toolkit/navigator';
 import { textStyleToCss } from '../../toolkit/theme';
 import type { IconStyle, TextStyle, ThemeData } from '../../toolkit/themeData';
 import { usePageScaffold } from '../surfaces/pageScaffoldContext';
@@ -69,13 +69,14 @@ export function AppBarToolbar({
   actions,
 }: AppBarToolbarProps) {
   const { appBar } = theme;
+  const titleProps = usePageTitle();
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
       {showLeading && <LeadingButton style={appBar.iconStyle} />}
       <div
-        // The page's name heads the page; the dashboards' group titles come under it.
-        role={title === null ? undefined : 'heading'}
-        aria-level={title === null ? undefined : 1}
+        // The page's name heads the page, and takes the focus when the page opens; the
+        // dashboards' group titles come under it.
+        {...(title === null ? {} : titleProps)}
         data-testid="app-bar-title"
         style={{
           flex: '1 1 auto',

@@ -41,28 +41,38 @@ function renderItem(item: CardItem) {
 describe('what a screen reader hears of a card', () => {
   it.each([
     {
-      name: 'a button with a subtitle: its title, the subtitle as description',
+      name: 'a button with a subtitle: its title and subtitle, in the order shown',
       item: () => placed(HOME, 'dashboardbutton_1614767722_e0ade6979e'),
-      title: 'START',
-      description: 'Klik Untuk Memulai',
+      accessibleName: 'START Klik Untuk Memulai',
+      description: '',
     },
     {
       name: 'a card whose text is drawn invisibly: still its title',
       item: () => placed(HOME, 'linkcard_1614780503_bb5fe96306'),
-      title: 'Berikan Kami Bintang Lima',
+      accessibleName: 'Berikan Kami Bintang Lima',
       description: '',
     },
     {
       name: 'a gallery button: its title, the picture count as description',
       item: () => placed('/photogallery_1625586277_391855388a', '/dashboard_1625580749_92f49208c7'),
-      title: 'Resep Thibbun Nabawi',
+      accessibleName: 'Resep Thibbun Nabawi',
       description: '8',
     },
-  ])('$name', ({ item, title, description }) => {
+  ])('$name', ({ item, accessibleName, description }) => {
     renderItem(item());
     const button = screen.getByRole('button');
-    expect(button).toHaveAccessibleName(title);
+    expect(button).toHaveAccessibleName(accessibleName);
     expect(button).toHaveAccessibleDescription(description);
+  });
+
+  it.each([
+    { shown: 'a title alone', title: 'Pedoman Pemula', subtitle: '', name: 'Pedoman Pemula' },
+    { shown: 'a subtitle alone', title: '', subtitle: 'Klik Di Sini', name: 'Klik Di Sini' },
+    { shown: 'no words', title: '', subtitle: '', name: '' },
+  ])('a card showing $shown is named by exactly that', ({ title, subtitle, name }) => {
+    const start = placed(HOME, 'dashboardbutton_1614767722_e0ade6979e');
+    renderItem({ ...start, title, subtitle } as CardItem);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
   });
 
   it('does not read the picture count a second time on its own', () => {

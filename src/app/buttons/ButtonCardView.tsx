@@ -62,9 +62,11 @@ const textArea: CSSProperties = {
  */
 export function ButtonCardView({ card, theme, onTap, describedBy }: ButtonCardViewProps) {
   const styles = cardTextStyles(card, theme);
+  const titleId = useId();
   const subtitleId = useId();
-  // Announced by its title alone, whatever the picture shows; the subtitle says more.
-  const description = [card.subtitle === '' ? null : subtitleId, describedBy ?? null]
+  // Named by the words the card shows, title then subtitle, as a user of voice control reads
+  // them out; what lies outside the card (a picture count) only describes it.
+  const name = [card.title === '' ? null : titleId, card.subtitle === '' ? null : subtitleId]
     .filter((id) => id !== null)
     .join(' ');
   const face: CSSProperties = {
@@ -89,12 +91,14 @@ export function ButtonCardView({ card, theme, onTap, describedBy }: ButtonCardVi
       <ButtonBase
         style={tapSurface}
         onClick={onTap ?? undefined}
-        aria-label={card.title === '' ? undefined : card.title}
-        aria-describedby={description === '' ? undefined : description}
+        aria-labelledby={name === '' ? undefined : name}
+        aria-describedby={describedBy}
       >
         <div style={face}>
           <div style={{ ...textArea, backgroundColor: argbToCss(card.textAreaColour) }}>
-            <TextLine style={textStyleToCss(styles.title)}>{card.title}</TextLine>
+            <TextLine id={titleId} style={textStyleToCss(styles.title)}>
+              {card.title}
+            </TextLine>
             <TextLine id={subtitleId} style={textStyleToCss(styles.subtitle)}>
               {card.subtitle}
             </TextLine>

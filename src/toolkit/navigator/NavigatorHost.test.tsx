@@ -12,6 +12,7 @@ import {
   type RouteBuilder,
 } from './NavigatorController';
 import { BUILD_ERROR_TEXT } from './RouteErrorBoundary';
+import { usePageTitle } from './titleFocus';
 
 /** A page with a counter (to see that state survives) and a line naming its route. */
 function CounterPage({ title }: { title: string }) {
@@ -537,30 +538,33 @@ describe('a back handler above the navigator (an ad over the app)', () => {
   });
 });
 
-describe('page transitions', () => {
-  /** Stands in for the Web Animations API, which jsdom lacks; each animation ends on `finish`. */
-  function fakeAnimations() {
-    const running: { element: Element; keyframes: unknown; finish: () => void }[] = [];
-    const animate = vi.fn(function (this: Element, keyframes: unknown) {
-      let finish = () => {};
-      const finished = new Promise<void>((resolve) => (finish = resolve));
-      const animation = { finished, cancel: () => {}, playState: 'running' };
-      running.push({ element: this, keyframes, finish });
-      return animation as unknown as Animation;
-    });
-    vi.stubGlobal('Element', Element);
-    Element.prototype.animate = animate as unknown as Element['animate'];
-    const endAll = () =>
-      act(async () => {
-        for (const { finish } of running.splice(0)) finish();
-        await Promise.resolve();
-      });
-    return { running, endAll };
-  }
-  afterEach(() => {
-    delete (Element.prototype as Partial<Element>).animate;
-    vi.unstubAllGlobals();
+/** Stands in for the Web Animations API, which jsdom lacks; each animation ends on `finish`. */
+function fakeAnimations() {
+  const running: { element: Element; keyframes: unknown; finish: () => void }[] = [];
+  const animate = vi.fn(function (this: Element, keyframes: unknown) {
+    let finish = () => {};
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    const animation = { finished, cancel: () => {}, playState: 'running' };
+    running.push({ element: this, keyframes, finish });
+    return animation as unknown as Animation;
   });
+  vi.stubGlobal('Element', Element);
+  Element.prototype.animate = animate as unknown as Element['animate'];
+  const endAll = () =>
+    act(async () => {
+      for (const { finish } of running.splice(0)) finish();
+      await Promise.resolve();
+    });
+  return { running, endAll };
+}
+
+function restoreAnimations() {
+  delete (Element.prototype as Partial<Element>).animate;
+  vi.unstubAllGlobals();
+}
+
+describe('page transitions', () => {
+  afterEach(restoreAnimations);
 
   const layerOf = (title: string) =>
     screen.getByText(title, { selector: 'h1' }).closest('section')?.parentElement as HTMLElement;
@@ -624,5 +628,126 @@ describe('page transitions', () => {
     await step(history, () => history.back());
     expect(screen.queryByText('Page A', { selector: 'h1' })).toBeNull();
     expect(Element.prototype.animate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the focus when a page opens', () => {
+  afterEach(restoreAnimations);
+
+  /** A page whose title is its heading, with a control that opens `/b` and one that does not. */
+  function TitledPage({ title }: { title: string }) {
+    const navigator = useNavigator();
+    return (
+      <section>
+        <Title>{title}</Title>
+        <button onClick={() => void navigator.pushNamed('/b')}>open B from {title}</button>
+        <button>stay on {title}</button>
+      </section>
+    );
+  }
+
+  function Title({ children }: { children: string }) {
+    return <div {...usePageTitle()}>{children}</div>;
+  }
+
+  /** Draws its title only once `showLate` is called: a page whose code arrives after it came in. */
+  function LatePage() {
+    const [shown, setShown] = useState(false);
+    showLate = () => setShown(true);
+    return (
+      <section>
+        <button>early control</button>
+        {shown && <Title>Late</Title>}
+      </section>
+    );
+  }
+  let showLate = () => {};
+
+  function BrokenPage(): never {
+    throw new Error('page build failed');
+  }
+
+  const routes = new Map<string, RouteBuilder>([
+    ['/', () => <TitledPage title="Home" />],
+    ['/a', () => <TitledPage title="Page A" />],
+    ['/b', () => <TitledPage title="Page B" />],
+    ['/late', () => <LatePage />],
+    ['/broken', () => <BrokenPage />],
+  ]);
+
+  const title = (name: string) => screen.getByRole('heading', { level: 1, name });
+
+  it('moves to the title of an opened page once it has come in; back returns it to the opener', async () => {
+    const { endAll } = fakeAnimations();
+    const { history, navigator } = setup({ routes });
+    await step(history, () => void navigator().pushNamed('/a'));
+    await endAll();
+    const opener = screen.getByRole('button', { name: 'open B from Page A' });
+    await user().click(opener);
+    await step(history, () => {});
+
+    // Not while the page still rises: the title would move under a reader following the focus.
+    expect(title('Page B')).not.toHaveFocus();
+    await endAll();
+    expect(title('Page B')).toHaveFocus();
+    expect(title('Page B')).toHaveAttribute('tabindex', '-1');
+    // Tab goes on into the page from its title.
+    await user().tab();
+    expect(screen.getByRole('button', { name: 'open B from Page B' })).toHaveFocus();
+
+    await step(history, () => history.back());
+    await endAll();
+    expect(opener).toHaveFocus();
+  });
+
+  it('moves at once when pages do not move', async () => {
+    const { history, navigator } = setup({ routes });
+    await step(history, () => void navigator().pushNamed('/a'));
+    expect(title('Page A')).toHaveFocus();
+  });
+
+  it('leaves the focus alone on the first page and under a dialog or an overlay', async () => {
+    const { history, navigator } = setup({ routes });
+    expect(document.activeElement).toBe(document.body);
+    await step(history, () => {
+      void navigator().push({ kind: 'overlay', builder: () => <TitledPage title="Menu" /> });
+    });
+    expect(document.activeElement).toBe(document.body);
+    await step(history, () => navigator().pop());
+    await step(history, () => void navigator().showDialog(() => <TitledPage title="Dialog" />));
+    expect(title('Dialog')).not.toHaveFocus();
+  });
+
+  it('does not take the focus from a control the user reached while the page came in', async () => {
+    const { endAll } = fakeAnimations();
+    const { history, navigator } = setup({ routes });
+    await step(history, () => void navigator().pushNamed('/a'));
+    screen.getByRole('button', { name: 'stay on Page A' }).focus();
+    await endAll();
+    expect(screen.getByRole('button', { name: 'stay on Page A' })).toHaveFocus();
+  });
+
+  it.each([
+    { case: 'with nothing focused meanwhile', focusEarly: false, focused: 'Late' },
+    { case: 'but not after the user focused a control', focusEarly: true, focused: 'early' },
+  ])(
+    'a title drawn after the page came in takes the focus $case',
+    async ({ focusEarly, focused }) => {
+      const { history, navigator } = setup({ routes });
+      await step(history, () => void navigator().pushNamed('/late'));
+      expect(document.activeElement).toBe(document.body);
+      if (focusEarly) screen.getByRole('button', { name: 'early control' }).focus();
+      act(() => showLate());
+      expect(document.activeElement?.textContent).toMatch(new RegExp(`^${focused}`));
+    },
+  );
+
+  it('a page that could not be built has its message as title, which takes the focus', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { history, navigator } = setup({ routes, onRouteError: () => {} });
+    await step(history, () => void navigator().pushNamed('/broken'));
+    expect(title(BUILD_ERROR_TEXT)).toHaveFocus();
+    await user().tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveFocus();
   });
 });

@@ -21,6 +21,7 @@ import { DialogTransition } from './DialogTransition';
 import { browserHistory, type NavigatorHistory } from './history';
 import { animatePageEnter, animatePageExit } from './pageTransition';
 import { BuildErrorBoundary, RouteErrorPage } from './RouteErrorBoundary';
+import { focusIsNowhere, TitleFocus, TitleFocusContext } from './titleFocus';
 import {
   NavigatorController,
   type NavigatorObserver,
@@ -100,6 +101,8 @@ export function NavigatorHost({
         initialArgs,
       ),
   );
+  // The page the app starts on keeps the focus where the browser puts it; later pages take it.
+  const [firstRouteId] = useState(() => controller.currentRoute.id);
   // The latest table and observers serve every push from here on.
   controller.configure({ routes, unknownRoute, observers, animate: motionEnabled() });
   useImperativeHandle(navigatorRef, () => controller, [controller]);
@@ -143,6 +146,7 @@ export function NavigatorHost({
             navigator={controller}
             isCurrent={index === top}
             visible={shown[index]}
+            opened={layer.entry.route.id !== firstRouteId}
             onError={onRouteError}
           />
         ))}
@@ -170,6 +174,8 @@ interface RouteLayerProps {
   navigator: NavigatorController;
   isCurrent: boolean;
   visible: boolean;
+  /** Pushed after the start, rather than the page the app started on. */
+  opened: boolean;
   onError: (error: unknown) => void;
 }
 
@@ -182,10 +188,13 @@ const RouteLayer = memo(function RouteLayer({
   navigator,
   isCurrent,
   visible,
+  opened,
   onError,
 }: RouteLayerProps) {
   const { route } = entry;
   const exiting = phase === 'exiting';
+  // Dialogs and the side menu move the focus their own way.
+  const [titleFocus] = useState(() => new TitleFocus(opened && route.kind === 'page'));
   const scope = useMemo<RouteScope>(
     () => ({ route, isCurrent, exiting, exited: () => navigator.exited(route.id) }),
     [route, isCurrent, exiting, navigator],
@@ -240,15 +249,18 @@ const RouteLayer = memo(function RouteLayer({
   }
   return (
     <RouteScopeContext.Provider value={scope}>
-      <PageLayer
-        route={route}
-        phase={phase}
-        visible={visible}
-        isCurrent={isCurrent}
-        navigator={navigator}
-      >
-        {content}
-      </PageLayer>
+      <TitleFocusContext.Provider value={titleFocus}>
+        <PageLayer
+          route={route}
+          phase={phase}
+          visible={visible}
+          isCurrent={isCurrent}
+          navigator={navigator}
+          titleFocus={titleFocus}
+        >
+          {content}
+        </PageLayer>
+      </TitleFocusContext.Provider>
     </RouteScopeContext.Provider>
   );
 });
@@ -278,6 +290,7 @@ function PageLayer({
   visible,
   isCurrent,
   navigator,
+  titleFocus,
   children,
 }: {
   route: Route;
@@ -285,6 +298,7 @@ function PageLayer({
   visible: boolean;
   isCurrent: boolean;
   navigator: NavigatorController;
+  titleFocus: TitleFocus;
   children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -296,11 +310,11 @@ function PageLayer({
     // away (inert from now on) is nobody's.
     const target = lastFocused.current;
     if (!isCurrent || exiting || target === null || !target.isConnected) return;
-    const active = document.activeElement;
-    if (active === null || active === document.body || active.closest('[inert]') !== null) {
-      target.focus({ preventScroll: true });
-    }
+    if (focusIsNowhere()) target.focus({ preventScroll: true });
   }, [isCurrent, exiting]);
+  useEffect(() => {
+    titleFocus.setReady(isCurrent && visible && phase === 'shown');
+  }, [titleFocus, isCurrent, visible, phase]);
 
   useLayoutEffect(() => {
     if (route.kind !== 'page' || phase !== 'entering' || box.current === null) return;
@@ -327,6 +341,7 @@ function PageLayer({
       inert={!visible || exiting || !isCurrent}
       onFocus={(event) => {
         lastFocused.current = event.target;
+        titleFocus.focused();
       }}
     >
       {children}

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportUncaught } from '../reportUncaught';
 import type { NavigatorState } from './NavigatorController';
+import { usePageTitle } from './titleFocus';
 
 /** What a page shows in place of a view whose build failed. */
 export const BUILD_ERROR_TEXT = 'This page could not be shown.';
@@ -42,8 +43,11 @@ export class BuildErrorBoundary extends Component<
   }
 }
 
-/** The plain body of a page whose build failed. */
-export function BuildErrorView() {
+/**
+ * The plain body of a page whose build failed. `asTitle`: the page has no title of its own left,
+ * so the message stands as its heading and takes the focus when the page opens.
+ */
+export function BuildErrorView({ asTitle = false }: { asTitle?: boolean }) {
   return (
     <div
       role="alert"
@@ -58,8 +62,17 @@ export function BuildErrorView() {
         textAlign: 'center',
       }}
     >
-      <Typography variant="body1">{BUILD_ERROR_TEXT}</Typography>
+      {asTitle ? <ErrorTitle /> : <Typography variant="body1">{BUILD_ERROR_TEXT}</Typography>}
     </div>
+  );
+}
+
+function ErrorTitle() {
+  const { ref, tabIndex } = usePageTitle();
+  return (
+    <Typography variant="body1" component="h1" ref={ref} tabIndex={tabIndex}>
+      {BUILD_ERROR_TEXT}
+    </Typography>
   );
 }
 
@@ -80,7 +93,7 @@ export function RouteErrorPage({ navigator }: { navigator: NavigatorState }) {
         )}
       </Toolbar>
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-        <BuildErrorView />
+        <BuildErrorView asTitle />
       </div>
     </div>
   );
