@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { NO_INTERSTITIAL, openApp, pagesAtRest, sideMenuButton, startButton } from './pages/app';
 import { CustomPageScreen } from './pages/customPage';
 import { DashboardScreen, HOME_DASHBOARD, openHome } from './pages/dashboard';
-import { INFO_DAN_TIPS, RESEP_INFUSED_WATER, openGallery } from './pages/gallery';
+import { GALLERY_CODE, INFO_DAN_TIPS, RESEP_INFUSED_WATER, openGallery } from './pages/gallery';
 import { SideMenu } from './pages/sideMenu';
 
 const CUSTOM_PAGE = 'Minuman Untuk Sinusitis';
@@ -335,7 +335,7 @@ test.describe('when a page opens', () => {
     await page.route('http://127.0.0.1:4319/**', (request) =>
       request.fulfill({ status: 200, body: '{}' }),
     );
-    await page.route(/\/assets\/GalleryPage-[^/]*\.js$/, (request) => request.abort());
+    await page.route(GALLERY_CODE, (request) => request.abort());
     const home = await openHome(page);
     await home.tapItem(RESEP_INFUSED_WATER.title);
     const broken = page.locator(`[data-route="${RESEP_INFUSED_WATER.path}"]`);

@@ -3,7 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appBarTitle, openApp, sideMenuButton, startButton } from './pages/app';
 import { DashboardScreen, HOME_DASHBOARD, openHome, START_DASHBOARD } from './pages/dashboard';
-import { INFO_DAN_TIPS, openGallery, RESEP_INFUSED_WATER } from './pages/gallery';
+import { GALLERY_CODE, INFO_DAN_TIPS, openGallery, RESEP_INFUSED_WATER } from './pages/gallery';
 import { SideMenu } from './pages/sideMenu';
 import { Interstitial } from './support/adsApp';
 
@@ -277,8 +277,8 @@ test('a page whose build fails shows an error in its place, and the app goes on'
     reports.push(request.request().postData() ?? '');
     await request.fulfill({ status: 200, body: '{}' });
   });
-  // The gallery's code cannot be fetched: its page cannot be built.
-  await page.route(/\/assets\/GalleryPage-[^/]*\.js$/, (request) => request.abort());
+  // The gallery's code cannot be fetched, nor at a new attempt: its page cannot be built.
+  await page.route(GALLERY_CODE, (request) => request.abort());
   const home = await openHome(page);
   await home.tapItem(RESEP_INFUSED_WATER.title);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { sideMenuButton } from './pages/app';
-import { RESEP_INFUSED_WATER } from './pages/gallery';
+import { GALLERY_CODE, RESEP_INFUSED_WATER } from './pages/gallery';
 import { type DashboardScreen, openHome } from './pages/dashboard';
 
 // The page views the start screen does not show load on their own, after it. A page whose code
@@ -11,7 +11,7 @@ import { type DashboardScreen, openHome } from './pages/dashboard';
 async function holdGalleryCode(page: Page) {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/GalleryPage-[\w-]+\.js$/, async (route) => {
+  await page.route(GALLERY_CODE, async (route) => {
     await released;
     await route.continue();
   });
@@ -115,7 +115,7 @@ const gallery = (page: Page) => page.locator(`[data-route="${RESEP_INFUSED_WATER
 const VIEWS: LazyView[] = [
   {
     name: 'a gallery',
-    chunk: /\/assets\/GalleryPage-[\w-]+\.js(\?.*)?$/,
+    chunk: GALLERY_CODE,
     open: (home) => home.tapItem(RESEP_INFUSED_WATER.title),
     async failed(page) {
       const route = gallery(page);

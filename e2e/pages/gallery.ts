@@ -27,6 +27,9 @@ export const RESEP_INFUSED_WATER: GalleryRoute = {
   title: 'Resep Infused Water',
 };
 
+/** Every request for the gallery's code, a new attempt's (with its query) included. */
+export const GALLERY_CODE = /\/assets\/GalleryPage-[\w-]+\.js(\?.*)?$/;
+
 /** From the app's start to the gallery's grid, through the dashboards that lead there. */
 export async function openGallery(page: Page, gallery: GalleryRoute): Promise<GalleryScreen> {
   const home = await openHome(page);
