@@ -1,20 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { RESEP_INFUSED_WATER } from './pages/gallery';
 import { openHome } from './pages/dashboard';
+import { holdRequests } from './pages/app';
 
 // The page views the start screen does not show load on their own, after it. A page whose code
 // has not arrived yet still opens at once: its frame with a spinner, then the page.
 
 /** Holds back every request for the gallery's code until `release` is called. */
-async function holdGalleryCode(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/GalleryPage-[\w-]+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+const holdGalleryCode = (page: Page) => holdRequests(page, /\/assets\/GalleryPage-[\w-]+\.js$/);
 
 /** Resolves with what the top route shows in the first frame after it is pushed. */
 function firstFrameOfNextRoute(page: Page) {
