@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { sideMenuButton } from './pages/app';
+import { holdRequests, sideMenuButton } from './pages/app';
 import { GALLERY_CODE, RESEP_INFUSED_WATER } from './pages/gallery';
 import { type DashboardScreen, openHome } from './pages/dashboard';
 
@@ -8,15 +8,7 @@ import { type DashboardScreen, openHome } from './pages/dashboard';
 // cannot be fetched shows that it failed, and fetches it again when it is next opened.
 
 /** Holds back every request for the gallery's code until `release` is called. */
-async function holdGalleryCode(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(GALLERY_CODE, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+const holdGalleryCode = (page: Page) => holdRequests(page, GALLERY_CODE);
 
 /** Resolves with what the top route shows in the first frame after it is pushed. */
 function firstFrameOfNextRoute(page: Page) {

@@ -8,6 +8,11 @@ import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
 import '@fontsource/open-sans/700-italic.css';
 import { warmLatinFonts } from './toolkit/fonts';
+import { listenForEarlyTap } from './shell/earlyTap';
+
+// START is on screen before the app can answer it: a tap from now until the app has taken the
+// start screen over is kept, and answered then.
+const earlyTap = listenForEarlyTap(document.getElementById('root'));
 
 // The start screen comes with the page; it is painted before the app's code is fetched and
 // evaluated (a page that preloads the code has its first paint held while the code streams in),
@@ -26,4 +31,4 @@ await new Promise<void>((resolve) => {
 // their text is drawn once, in its own font.
 warmLatinFonts(document.fonts);
 const { startInBrowser } = await import('./shell/browserMain');
-startInBrowser();
+startInBrowser(earlyTap);

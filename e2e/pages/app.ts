@@ -23,6 +23,17 @@ export async function openApp(page: Page, ads: TestAdsQuery = {}): Promise<void>
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
 }
 
+/** Holds back every request for a URL matching `url` until the function it gives is called. */
+export async function holdRequests(page: Page, url: RegExp): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The start dashboard's one button, which opens the home dashboard. */
 export function startButton(page: Page): Locator {
   return page.getByRole('button', { name: /START/ });

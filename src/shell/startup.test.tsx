@@ -9,7 +9,15 @@ import { AppConfig, initAppConfig } from '../app/config/appConfig';
 import { pageOpener, resetPageOpenerForTests } from '../app/navigation/pageOpener';
 import { configureCrashScope, releaseText, tagActivityBeforeSend } from './crash';
 import { scheduleLaunchNotice } from './RootApp';
-import { appView, main, sendUserId, setNativeUserId } from './startup';
+import {
+  appView,
+  main,
+  PRERENDERED_ATTRIBUTE,
+  sendUserId,
+  setNativeUserId,
+  startApp,
+} from './startup';
+import { listenForEarlyTap } from './earlyTap';
 import { createMemoryHistory } from '../toolkit/navigator';
 
 function filledConfig(): AppConfig {
@@ -200,6 +208,35 @@ describe('the pre-rendered start screen', () => {
     // The same element: taken over, not replaced.
     expect(container.querySelector('[data-testid="button-card"]')).toBe(card);
     act(() => root.unmount());
+    container.remove();
+  });
+
+  it('opens home once, once started, for taps on START made before', async () => {
+    const config = filledConfig();
+    const container = document.createElement('div');
+    container.setAttribute(PRERENDERED_ATTRIBUTE, '');
+    container.innerHTML = renderToString(
+      appView(createFakePlatform(), config, { history: createMemoryHistory() }),
+    );
+    document.body.append(container);
+    const early = listenForEarlyTap(container);
+    const start = container.querySelector<HTMLElement>('button[aria-label^="START"]')!;
+    for (let tap = 0; tap < 3; tap++) start.click();
+    const routes = () =>
+      [...container.querySelectorAll('[data-route]')].map((layer) =>
+        layer.getAttribute('data-route'),
+      );
+    expect(routes()).toEqual([config.startRoute]);
+
+    const platform = createFakePlatform();
+    platform.channels.registerHandler('flurry', async () => null);
+    await act(async () => startApp(platform, config, container, early));
+    await vi.waitFor(() => expect(routes()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // START leads to the home dashboard.
+    expect(routes()).toEqual([config.startRoute, '/dashboard_1614767714_df603d7896']);
+    // Taken over, not drawn anew: the tap went to the very button it was made on.
+    expect(container.querySelector('button[aria-label^="START"]')).toBe(start);
     container.remove();
   });
 });

@@ -11,11 +11,14 @@ import { RootApp } from './RootApp';
 import { bindAdsPlatform } from '../ads/adsInit';
 import { pageViewAnalytics } from '../ads/analytics/pageViewAnalytics';
 import { startServices } from '../ads/startup/startServices';
+import type { EarlyTap } from './earlyTap';
 
 /** Where the app draws itself, and the platform it runs on. */
 export interface StartOptions {
   platform: Platform;
   container: HTMLElement;
+  /** The tap on the pre-rendered start screen from before the app started, for it to answer. */
+  earlyTap?: EarlyTap;
 }
 
 /**
@@ -23,7 +26,7 @@ export interface StartOptions {
  * come first and stay outside the guarded handling, so a broken catalogue is
  * not sent as a crash report.
  */
-export function main({ platform, container }: StartOptions): void {
+export function main({ platform, container, earlyTap }: StartOptions): void {
   setDebugPrint(discardDebugPrint);
   bindAdsPlatform(platform);
   // Pages that list permissions are checked against the device's before they open.
@@ -33,7 +36,7 @@ export function main({ platform, container }: StartOptions): void {
   initAppConfig(config);
   // Read by `npm run bench`: how long the whole catalogue takes to build.
   performance.measure('initAppConfig', { start: buildStart, end: performance.now() });
-  runGuarded(platform, () => guardedStartBody(platform, config, container));
+  runGuarded(platform, () => guardedStartBody(platform, config, container, earlyTap));
 }
 
 /**
@@ -62,9 +65,10 @@ export async function guardedStartBody(
   platform: Platform,
   config: AppConfig,
   container: HTMLElement,
+  earlyTap?: EarlyTap,
 ): Promise<void> {
   await platform.crashReporter.start(configureCrashOptions(config), () =>
-    runAppAfterServices(platform, config, container),
+    runAppAfterServices(platform, config, container, earlyTap),
   );
   void platform.crashReporter.configureScope(configureCrashScope(config));
 }
@@ -78,23 +82,36 @@ export function runAppAfterServices(
   platform: Platform,
   config: AppConfig,
   container: HTMLElement,
+  earlyTap?: EarlyTap,
 ): void {
   void startServices(platform, config).then(
-    () => startApp(platform, config, container),
+    () => startApp(platform, config, container, earlyTap),
     (error: unknown) => {
-      startApp(platform, config, container);
+      startApp(platform, config, container, earlyTap);
       throw error;
     },
   );
 }
 
-export function startApp(platform: Platform, config: AppConfig, container: HTMLElement): void {
+export function startApp(
+  platform: Platform,
+  config: AppConfig,
+  container: HTMLElement,
+  earlyTap?: EarlyTap,
+): void {
   pageOpener().addListener(pageViewAnalytics(platform));
   // The build writes the start screen into the page; taking that markup over (rather than
   // drawing anew) keeps what is already on screen from being painted twice.
   const view = appView(platform, config);
-  if (container.hasAttribute(PRERENDERED_ATTRIBUTE)) hydrateRoot(container, view);
-  else createRoot(container).render(view);
+  // From `hydrateRoot` on React answers taps itself, so the early listener ends here; nothing
+  // runs between the two, so no tap is answered by both.
+  const tapped = earlyTap?.take() ?? null;
+  if (container.hasAttribute(PRERENDERED_ATTRIBUTE)) {
+    hydrateRoot(container, view);
+    // Given to React as a tap of its own: a click on markup it has not taken over yet makes it
+    // hydrate at once, then answer the click as it answers any other.
+    tapped?.click();
+  } else createRoot(container).render(view);
   void sendUserId(platform, config);
 }
 
