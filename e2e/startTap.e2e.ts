@@ -75,6 +75,22 @@ for (const { name, press } of cases) {
   });
 }
 
+test('Enter on START before the app has started: the home title takes the focus, and back gives it to START', async ({
+  page,
+}) => {
+  await page.addInitScript(noticeSeen);
+  const { start, release } = await openWithCodeHeld(page);
+  await start.focus();
+  await page.keyboard.press('Enter');
+  release();
+
+  const home = page.locator(`[data-route="${HOME_DASHBOARD}"]`);
+  await expect(home.getByRole('heading', { level: 1 })).toBeFocused();
+  await page.goBack();
+  await expect.poll(() => routes(page)).toEqual([START_DASHBOARD]);
+  await expect(start).toBeFocused();
+});
+
 test('on a first start the tap opens home and the launch notice comes over it', async ({
   page,
 }) => {

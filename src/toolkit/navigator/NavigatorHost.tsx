@@ -305,6 +305,14 @@ function PageLayer({
   const exiting = phase === 'exiting';
   const lastFocused = useRef<HTMLElement | null>(null);
   useEffect(() => {
+    // Focus that came before the layer could hear it (a control of the pre-rendered start
+    // screen, reached before the app took that markup over) is the layer's as well.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && box.current?.contains(active)) {
+      lastFocused.current = active;
+    }
+  }, []);
+  useEffect(() => {
     // Uncovered again: keyboard users go on from the control that opened the page above, as
     // long as nothing else has taken the focus meanwhile. Focus left inside the route going
     // away (inert from now on) is nobody's.
