@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BUILD_ERROR_TEXT } from '../../toolkit/navigator';
 import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { ColourSet } from '../../toolkit/themeData';
@@ -14,7 +14,7 @@ import { ratingPromptHolder, resetRatingPromptHolderForTests } from '../rating/r
 import type { RatingSettings } from '../rating/ratingSettings';
 import type { RatingPromptManager } from '../../platform/ratingPrompt';
 import { PageFrame } from './PageFrame';
-import { SIDE_MENU_ROUTE } from './PageScaffold';
+import { preloadSideMenu, SIDE_MENU_ROUTE } from './PageScaffold';
 import { appColours, appTheme, pageTheme, renderApp, testConfig } from '../testing/frames';
 
 afterEach(() => {
@@ -47,6 +47,13 @@ function showPage(
 }
 
 const bar = () => within(screen.getByTestId('app-bar'));
+
+// The side menu's code is a module of its own: its first import here is compiled on the spot,
+// which on a busy machine can take longer than the tests wait for the menu to show. Loaded
+// ahead, the menu still arrives after its route is pushed, as in the app.
+beforeAll(async () => {
+  await preloadSideMenu();
+});
 
 describe('PageFrame theme and background', () => {
   it('draws a page without a theme in the default theme, and ignores it for a page with one', () => {
