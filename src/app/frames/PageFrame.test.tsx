@@ -48,11 +48,11 @@ function showPage(
 
 const bar = () => within(screen.getByTestId('app-bar'));
 
-// The side menu's code is a module of its own: its first import here is compiled on the spot,
-// which on a busy machine can take longer than the tests wait for the menu to show. Loaded
-// ahead, the menu still arrives after its route is pushed, as in the app.
+// The side menu and the overflow menu are modules of their own: their first import here is
+// compiled on the spot, which on a busy machine can take longer than the tests wait for the menu
+// to show. Loaded ahead, a menu still arrives after it was opened, as in the app.
 beforeAll(async () => {
-  await preloadSideMenu();
+  await Promise.all([preloadSideMenu(), import('../appBar/OverflowMenuList')]);
 });
 
 describe('PageFrame theme and background', () => {
