@@ -13,20 +13,33 @@ export interface FakeServices {
   close(): Promise<void>;
 }
 
-/** A service that did not start (its port taken, say) answers each use with why. */
-type Started<T> = { ok: true; server: T } | { ok: false; why: string };
+/**
+ * A service on its fixed port. Another browser-test run on this machine may hold the port for a
+ * while; then each use tries again, and fails with the reason while the port is still taken, so
+ * that only the tests that need the service fail, and only while the other run has it.
+ */
+class OnPort<T extends { close(): Promise<void> }> {
+  private starting: Promise<T> | undefined;
 
-async function attempt<T>(
-  name: string,
-  port: number,
-  start: () => Promise<T>,
-): Promise<Started<T>> {
-  try {
-    return { ok: true, server: await start() };
-  } catch (error) {
-    // Another browser-test run on this machine may hold the port; the tests that need this
-    // service fail with the reason, the others run.
-    return { ok: false, why: `The ${name} could not listen on port ${port}: ${String(error)}` };
+  constructor(
+    private readonly name: string,
+    private readonly port: number,
+    private readonly start: (port: number) => Promise<T>,
+  ) {}
+
+  get(): Promise<T> {
+    this.starting ??= this.start(this.port).catch((error: unknown) => {
+      this.starting = undefined;
+      throw new Error(`The ${this.name} could not listen on port ${this.port}: ${String(error)}`);
+    });
+    return this.starting;
+  }
+
+  async close(): Promise<void> {
+    await this.starting?.then(
+      (server) => server.close(),
+      () => undefined,
+    );
   }
 }
 
@@ -59,35 +72,34 @@ export async function startFakeServices(ports: {
   ingest: number;
   reporting: number;
 }): Promise<FakeServices> {
-  const [ingest, reporting] = await Promise.all([
-    attempt('crash ingest', ports.ingest, () => startIngestServer(ports.ingest)),
-    attempt('reporting service', ports.reporting, () =>
-      ReportingServer.start({ port: ports.reporting }),
-    ),
-  ]);
+  const ingest = new OnPort('crash ingest', ports.ingest, startIngestServer);
+  const reporting = new OnPort('reporting service', ports.reporting, (port) =>
+    ReportingServer.start({ port }),
+  );
+  // Listening from the start, so that what the apps send before a test asks is not lost.
+  await Promise.allSettled([ingest.get(), reporting.get()]);
 
   const control = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://control');
     const agent = url.searchParams.get('agent');
     if (agent === null) return answer(response, 400, 'no agent token given');
     const route = `${request.method} ${url.pathname}`;
-    const service = url.pathname.startsWith('/ingest/') ? ingest : reporting;
-    if (!service.ok) return answer(response, 503, service.why);
     try {
-      if (route === 'GET /ingest/events' && ingest.ok) {
-        return answer(response, 200, ingest.server.eventsFrom(agent));
+      if (route === 'GET /ingest/events') {
+        return answer(response, 200, (await ingest.get()).eventsFrom(agent));
       }
-      if (route === 'GET /reporting/requests' && reporting.ok) {
+      if (route === 'GET /reporting/requests') {
         const path = url.searchParams.get('path') ?? undefined;
-        return answer(response, 200, reporting.server.requests({ agent, path }));
+        return answer(response, 200, (await reporting.get()).requests({ agent, path }));
       }
-      if (route === 'PUT /reporting/script' && reporting.ok) {
-        reporting.server.script(agent, (await readJson(request)) as ReplyScript);
+      if (route === 'PUT /reporting/script') {
+        const script = (await readJson(request)) as ReplyScript;
+        (await reporting.get()).script(agent, script);
         return answer(response, 200, {});
       }
       answer(response, 404, `no ${route}`);
     } catch (error) {
-      answer(response, 400, String(error));
+      answer(response, 503, error instanceof Error ? error.message : String(error));
     }
   });
   await new Promise<void>((resolve) => control.listen(0, '127.0.0.1', () => resolve()));
@@ -99,8 +111,8 @@ export async function startFakeServices(ports: {
       control.closeAllConnections();
       await Promise.all([
         new Promise<void>((resolve) => control.close(() => resolve())),
-        ingest.ok && ingest.server.close(),
-        reporting.ok && reporting.server.close(),
+        ingest.close(),
+        reporting.close(),
       ]);
     },
   };

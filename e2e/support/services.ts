@@ -85,7 +85,17 @@ export const test = base.extend<{
   agent: async ({}, provide, testInfo) => provide(agentToken(testInfo)),
   userAgent: async ({ agent }, provide) =>
     provide(`Mozilla/5.0 (X11; Linux x86_64) Chromium ${agent}`),
-  ingest: async ({}, provide) => provide(new IngestClient()),
-  reporting: async ({}, provide) => provide(new ReportingClient()),
+  // Asked once before the test, so that a test whose service is not up (another run holds its
+  // port) fails at once with the reason, and none runs while its requests would go elsewhere.
+  ingest: async ({ agent }, provide) => {
+    const ingest = new IngestClient();
+    await ingest.eventsFrom(agent);
+    await provide(ingest);
+  },
+  reporting: async ({ agent }, provide) => {
+    const reporting = new ReportingClient();
+    await reporting.requests({ agent });
+    await provide(reporting);
+  },
 });
 /* eslint-enable no-empty-pattern */
