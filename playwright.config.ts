@@ -17,6 +17,9 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   workers: 4,
   reporter: 'list',
+  // The crash ingest and the reporting service the e2e build talks to sit on fixed ports (the
+  // build's settings), so the run starts one of each for all its workers and tests.
+  globalSetup: './e2e/support/globalSetup.ts',
   timeout: 30_000,
   use: {
     baseURL: BASE_URL,

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { readSettings } from '../src/catalogue/settingsSchema';
 import { openApp, sideMenuButton, startButton } from './pages/app';
@@ -11,43 +11,24 @@ import {
   type RecordedRequest,
   type ScriptedReply,
 } from './support/reportingServer';
+import { test as services } from './support/services';
 
 // The build the browser tests drive points the reporter at this port (.env.e2e).
 const settings = readSettings(loadEnv('e2e', process.cwd(), 'VITE_'));
 const REPORTING_PORT = Number(new URL(settings.eventServiceBaseUrl).port);
 const { eventServiceAppKey: APP_KEY, eventServiceSigningKey: SIGNING_KEY } = settings;
 
-/**
- * One server for the file; each test's browser carries its own user-agent token, so its
- * requests and its scripted replies are its own even when other apps ping the same port.
- */
-// Playwright reads a fixture's dependencies from its first parameter, so an empty pattern is
-// how a fixture says it needs none.
-/* eslint-disable no-empty-pattern */
-const test = base.extend<{ agent: string; consoleLines: string[] }, { reporting: ReportingServer }>(
-  {
-    reporting: [
-      async ({}, provide) => {
-        const server = await ReportingServer.start({ port: REPORTING_PORT });
-        await provide(server);
-        await server.close();
-      },
-      { scope: 'worker' },
-    ],
-    agent: async ({}, provide, testInfo) => provide(`ovt-e2e-${testInfo.testId}`),
-    userAgent: async ({ agent }, provide) =>
-      provide(`Mozilla/5.0 (X11; Linux x86_64) Chromium ${agent}`),
-    consoleLines: async ({ page }, provide) => {
-      const lines: string[] = [];
-      page.on('console', (message) => lines.push(message.text()));
-      await provide(lines);
-    },
+// One reporting service for the whole run; each test's browser carries its own user-agent
+// token, so its requests and its scripted replies are its own while other tests ping it too.
+const test = services.extend<{ consoleLines: string[] }>({
+  consoleLines: async ({ page }, provide) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await provide(lines);
   },
-);
-/* eslint-enable no-empty-pattern */
+});
 
 test.use({ ignoreHTTPSErrors: true });
-test.describe.configure({ mode: 'serial' });
 
 const PING = '/v3/ping/';
 const EVENT = '/v3/event/';
@@ -150,7 +131,7 @@ test.describe('the reporter', () => {
     reporting,
     agent,
   }) => {
-    reporting.script(agent, { json: { isEnabled: false } });
+    await reporting.script(agent, { json: { isEnabled: false } });
     await openApp(page, { testAdsDelay: 0 });
     await reporting.waitForRequests({ path: PING, agent });
     await startButton(page).click();
@@ -163,7 +144,7 @@ test.describe('the reporter', () => {
     reporting,
     agent,
   }) => {
-    reporting.script(agent, { json: { interstitialDelay: 0 } });
+    await reporting.script(agent, { json: { interstitialDelay: 0 } });
     await openApp(page, { testAdsDelay: 0 });
     await reporting.waitForRequests({ path: PING, agent });
     const ad = new Interstitial(page);
@@ -220,7 +201,7 @@ test.describe('the reporter', () => {
       agent,
       consoleLines,
     }) => {
-      reporting.script(agent, reply);
+      await reporting.script(agent, reply);
       await openApp(page, { testAdsDelay: 0 });
       await reporting.waitForRequests({ path: PING, agent });
       if (line)
@@ -246,19 +227,19 @@ test.describe('the reporter', () => {
     agent,
     consoleLines,
   }) => {
-    reporting.script(agent, { hang: true });
+    await reporting.script(agent, { hang: true });
     await openApp(page, { testAdsDelay: 0 });
     // More stalled pings than the browser keeps connections to one host (six).
     for (let i = 0; i < 7; i++) await pauseAndResume(page);
     await reporting.waitForRequests({ path: PING, agent }, 6);
-    reporting.script(agent, { json: {} });
+    await reporting.script(agent, { json: {} });
     // Each stalled ping is given up after the e2e build's short time-out, with one line.
     await expect
       .poll(() => consoleLines.filter((l) => l.startsWith('Ping failed: TimeoutError')).length, {
         timeout: 20_000,
       })
       .toBeGreaterThanOrEqual(6);
-    const before = reporting.requests({ path: PING, agent }).length;
+    const before = (await reporting.requests({ path: PING, agent })).length;
 
     await pauseAndResume(page);
     await reporting.waitForRequests({ path: PING, agent }, before + 1);
@@ -279,14 +260,15 @@ test.describe('the reporter', () => {
     const elsewhere = await ReportingServer.start();
     const plain = await startPlainServer();
     try {
-      const targets = [`${elsewhere.baseUrl}${PING}`, `${plain.url}${PING}`];
-      let next = 0;
-      reporting.script(agent, (request) => ({
-        status: 302,
-        headers: {
-          location: `${targets[next++ % targets.length]}?${new URLSearchParams(request.query)}`,
-        },
-      }));
+      // Each request is sent on in turn to the other origin and to plain http, query and all.
+      await reporting.script(
+        agent,
+        [`${elsewhere.baseUrl}${PING}`, `${plain.url}${PING}`].map((location) => ({
+          status: 302,
+          headers: { location },
+          keepQuery: true,
+        })),
+      );
       await openApp(page, { testAdsDelay: 0 });
       await pauseAndResume(page);
       await reporting.waitForRequests({ path: PING, agent }, 2);

@@ -1,21 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { startIngestServer, type IngestServer } from './support/ingestServer';
-
-// The e2e build's DSN points at this port (.env.e2e).
-const INGEST_PORT = 4319;
-const AGENT = 'ovt-e2e-crash';
-
-let ingest: IngestServer;
-
-test.describe.configure({ mode: 'serial' });
-test.use({ userAgent: `Mozilla/5.0 (Linux; Android 12) Chrome/156 ${AGENT}` });
-
-test.beforeAll(async () => {
-  ingest = await startIngestServer(INGEST_PORT);
-});
-test.afterAll(async () => {
-  await ingest.close();
-});
+import { expect } from '@playwright/test';
+import { test as services } from './support/services';
 
 type Event = Record<string, unknown> & {
   message?: string;
@@ -32,15 +16,24 @@ type Event = Record<string, unknown> & {
   };
 };
 
-function withMessage(message: string): Event | undefined {
-  return ingest
-    .eventsFrom(AGENT)
-    .map((e) => e.event as Event)
-    .find((event) => event.exception?.values?.some((v) => v.value === message));
+// The one crash ingest of the run hears every test's browser; a test reads the events of its own.
+const test = services.extend<{ events: () => Promise<Event[]> }>({
+  events: async ({ ingest, agent }, provide) =>
+    provide(async () => (await ingest.eventsFrom(agent)).map((e) => e.event as Event)),
+});
+
+async function withMessage(
+  events: () => Promise<Event[]>,
+  message: string,
+): Promise<Event | undefined> {
+  return (await events()).find((event) =>
+    event.exception?.values?.some((v) => v.value === message),
+  );
 }
 
 test('an uncaught error reaches the crash-report service with release, user and tags', async ({
   page,
+  events,
 }) => {
   await page.goto('/');
   await expect(page.getByRole('dialog')).toBeVisible();
@@ -49,8 +42,10 @@ test('an uncaught error reaches the crash-report service with release, user and 
       throw new Error('uncaught in a timer');
     }, 0);
   });
-  await expect.poll(() => withMessage('uncaught in a timer'), { timeout: 10_000 }).toBeTruthy();
-  const event = withMessage('uncaught in a timer') as Event;
+  await expect
+    .poll(() => withMessage(events, 'uncaught in a timer'), { timeout: 10_000 })
+    .toBeTruthy();
+  const event = (await withMessage(events, 'uncaught in a timer')) as Event;
   expect(event.release).toMatch(/^[a-z][\w.]*\+2\.1\.1\+1010@2\.0\.7$/);
   expect(event.user?.id).toBe('14315');
   expect(event.tags).toMatchObject({
@@ -64,7 +59,7 @@ test('an uncaught error reaches the crash-report service with release, user and 
   expect(event.exception?.values?.[0]?.stacktrace?.frames?.length).toBeGreaterThan(0);
 });
 
-test('a capture with a text hint carries it as the "activity" tag', async ({ page }) => {
+test('a capture with a text hint carries it as the "activity" tag', async ({ page, events }) => {
   await page.goto('/');
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.evaluate(() =>
@@ -72,8 +67,10 @@ test('a capture with a text hint carries it as the "activity" tag', async ({ pag
       hint: 'GalleryPage',
     }),
   );
-  await expect.poll(() => withMessage('captured with a hint'), { timeout: 10_000 }).toBeTruthy();
-  expect(withMessage('captured with a hint')?.tags?.activity).toBe('GalleryPage');
+  await expect
+    .poll(() => withMessage(events, 'captured with a hint'), { timeout: 10_000 })
+    .toBeTruthy();
+  expect((await withMessage(events, 'captured with a hint'))?.tags?.activity).toBe('GalleryPage');
 });
 
 test('no secret of the app reaches the console', async ({ page }) => {
@@ -86,11 +83,11 @@ test('no secret of the app reaches the console', async ({ page }) => {
   expect(lines.filter((line) => line.includes(dsnKey))).toEqual([]);
 });
 
-const events = () => ingest.eventsFrom(AGENT).map((e) => e.event as Event);
 const valueOf = (event: Event) => event.exception?.values?.[0]?.value ?? '';
 
 test('a burst of 200 uncaught errors costs 30 reports and one summary, and loses no distinct error', async ({
   page,
+  events,
 }) => {
   test.setTimeout(60_000);
   await page.goto('/');
@@ -104,14 +101,16 @@ test('a burst of 200 uncaught errors costs 30 reports and one summary, and loses
       }, i * 4);
     }
   });
-  const summary = () => events().find((event) => event.message?.includes('held back'));
-  await expect.poll(summary, { timeout: 20_000 }).toBeTruthy();
+  const summaryIn = (all: Event[]) => all.find((event) => event.message?.includes('held back'));
+  await expect.poll(async () => summaryIn(await events()), { timeout: 20_000 }).toBeTruthy();
   await page.waitForTimeout(1000);
 
-  const burst = events().filter((event) => valueOf(event).startsWith('burst'));
-  const listed = summary()?.extra?.errors ?? [];
+  const all = await events();
+  const summary = summaryIn(all);
+  const burst = all.filter((event) => valueOf(event).startsWith('burst'));
+  const listed = summary?.extra?.errors ?? [];
   expect(burst).toHaveLength(30);
-  expect(summary()?.extra?.heldBack).toBe(170);
+  expect(summary?.extra?.heldBack).toBe(170);
   expect(listed).toContainEqual({ error: 'Error: burst again', count: 149 });
   expect(burst.every((event) => event.exception?.values?.[0]?.mechanism?.handled === false)).toBe(
     true,
@@ -123,7 +122,7 @@ test('a burst of 200 uncaught errors costs 30 reports and one summary, and loses
   for (let i = 3; i < 200; i += 4) expect(seen.has(`burst distinct ${i}`)).toBe(true);
 });
 
-test('a huge error message is cut before it is sent', async ({ page }) => {
+test('a huge error message is cut before it is sent', async ({ page, events }) => {
   await page.goto('/');
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.evaluate(() => {
@@ -131,7 +130,7 @@ test('a huge error message is cut before it is sent', async ({ page }) => {
       throw new Error(`huge ${'x'.repeat(1024 * 1024)}`);
     }, 0);
   });
-  const huge = () => events().find((event) => valueOf(event).startsWith('huge '));
+  const huge = async () => (await events()).find((event) => valueOf(event).startsWith('huge '));
   await expect.poll(huge, { timeout: 10_000 }).toBeTruthy();
-  expect(valueOf(huge()!).length).toBeLessThan(9 * 1024);
+  expect(valueOf((await huge())!).length).toBeLessThan(9 * 1024);
 });

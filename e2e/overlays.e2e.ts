@@ -180,25 +180,27 @@ test.describe('the back action', () => {
       const menu = await SideMenu.open(page);
       await expect(menu.root.locator('.MuiDrawer-paper')).toHaveCSS('transform', 'none');
       // Whether the panel's transform runs a transition before the panel goes. A busy machine may
-      // show no frame of it, so the transition's own events tell, not sampled positions.
-      const slid = page.evaluate(
-        () =>
-          new Promise<boolean>((resolve) => {
-            const panel = document.querySelector('[data-testid="side-menu"] .MuiDrawer-paper')!;
-            let ran = false;
-            panel.addEventListener('transitionrun', (event) => {
-              if ((event as TransitionEvent).propertyName === 'transform') ran = true;
-            });
-            const gone = () => {
-              if (panel.isConnected) requestAnimationFrame(gone);
-              else resolve(ran);
-            };
-            requestAnimationFrame(gone);
-          }),
-      );
+      // show no frame of it, so the transition's own events tell, not sampled positions. The
+      // watch is in place before the key goes, so it cannot miss the start.
+      await page.evaluate(() => {
+        const panel = document.querySelector('[data-testid="side-menu"] .MuiDrawer-paper')!;
+        let ran = false;
+        panel.addEventListener('transitionrun', (event) => {
+          if ((event as TransitionEvent).propertyName === 'transform') ran = true;
+        });
+        (window as unknown as { __slid: Promise<boolean> }).__slid = new Promise((resolve) => {
+          const gone = () => {
+            if (panel.isConnected) requestAnimationFrame(gone);
+            else resolve(ran);
+          };
+          requestAnimationFrame(gone);
+        });
+      });
       if (close === 'Escape') await page.keyboard.press('Escape');
       else await page.goBack();
-      expect(await slid).toBe(true);
+      expect(
+        await page.evaluate(() => (window as unknown as { __slid: Promise<boolean> }).__slid),
+      ).toBe(true);
       await expect(menu.root).toHaveCount(0);
       await expect(route(page, HOME_DASHBOARD)).toBeVisible();
     }

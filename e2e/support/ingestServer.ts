@@ -1,5 +1,6 @@
 // A local crash-report ingest: accepts the Sentry envelopes the app posts and keeps the events.
 import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { carriesAgent } from './agent';
 
 export interface ReceivedEvent {
   userAgent: string;
@@ -9,7 +10,7 @@ export interface ReceivedEvent {
 
 export interface IngestServer {
   events: ReceivedEvent[];
-  /** Events from browsers whose user agent contains `agent`. */
+  /** Events from browsers whose user agent carries the token `agent`. */
   eventsFrom(agent: string): ReceivedEvent[];
   close(): Promise<void>;
 }
@@ -46,18 +47,30 @@ export async function startIngestServer(port: number): Promise<IngestServer> {
       response.writeHead(204, cors).end();
       return;
     }
-    const body = await readBody(request);
-    if (request.url?.startsWith('/api/14315/envelope/')) {
-      for (const event of eventsOf(body)) {
-        events.push({ userAgent: request.headers['user-agent'] ?? '', event });
-      }
+    let found: Record<string, unknown>[] = [];
+    try {
+      const body = await readBody(request);
+      if (request.url?.startsWith('/api/14315/envelope/')) found = eventsOf(body);
+    } catch {
+      // The server outlives the tests: what is not an envelope is turned away, not thrown.
+      response.writeHead(400, cors).end();
+      return;
     }
+    for (const event of found)
+      events.push({ userAgent: request.headers['user-agent'] ?? '', event });
     response.writeHead(200, { ...cors, 'content-type': 'application/json' }).end('{}');
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
   return {
     events,
-    eventsFrom: (agent) => events.filter((e) => e.userAgent.includes(agent)),
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    eventsFrom: (agent) => events.filter((e) => carriesAgent(e.userAgent, agent)),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }

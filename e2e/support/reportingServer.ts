@@ -7,6 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { carriesAgent } from './agent';
 
 export interface RecordedRequest {
   method: string;
@@ -20,24 +21,27 @@ export interface RecordedRequest {
 
 export interface ScriptedReply {
   status?: number;
-  /** A value to send as JSON, or the raw body (text or bytes). */
+  /** A value to send as JSON, or the raw body. */
   json?: unknown;
-  body?: string | Uint8Array;
+  body?: string;
   /** Defaults to "application/json" (no charset); null sends no content type. */
   contentType?: string | null;
   /** Headers besides the CORS one and the content type (a redirect's Location, say). */
   headers?: Record<string, string>;
+  /** The Location header gets the request's own query, as a redirect that passes it on. */
+  keepQuery?: boolean;
   /** Waits this long before answering. */
   delayMs?: number;
-  /** Never answers; the connection is dropped when the server closes. */
+  /** Never answers; the connection stays open until the browser gives up or the server closes. */
   hang?: boolean;
 }
 
-export type ReplyScript = ScriptedReply | ((request: RecordedRequest) => ScriptedReply);
+/** One reply for every request, or replies used in turn (round again after the last). */
+export type ReplyScript = ScriptedReply | ScriptedReply[];
 
 export interface RequestFilter {
   path?: string;
-  /** Requests whose User-Agent contains this text. */
+  /** Requests whose User-Agent carries this token. */
   agent?: string;
 }
 
@@ -76,8 +80,8 @@ function makeCertificate(): { key: Buffer; cert: Buffer } {
 
 export class ReportingServer {
   private readonly recorded: RecordedRequest[] = [];
-  /** Scripts by User-Agent token; '' answers every request that no other script claims. */
-  private readonly scripts = new Map<string, ReplyScript>();
+  /** Scripts by User-Agent token, each with the place of its next reply. */
+  private readonly scripts = new Map<string, { replies: ScriptedReply[]; next: number }>();
 
   private constructor(
     private readonly server: Server,
@@ -98,37 +102,17 @@ export class ReportingServer {
     return started.instance;
   }
 
-  /** Answers requests whose User-Agent contains `agent` ('' for all) with the script. */
+  /** Answers requests whose User-Agent carries the token `agent` with the script. */
   script(agent: string, script: ReplyScript): void {
-    this.scripts.set(agent, script);
+    this.scripts.set(agent, { replies: [script].flat(), next: 0 });
   }
 
   requests(filter: RequestFilter = {}): RecordedRequest[] {
     return this.recorded.filter(
       (r) =>
         (filter.path === undefined || r.path === filter.path) &&
-        (filter.agent === undefined || r.userAgent.includes(filter.agent)),
+        (filter.agent === undefined || carriesAgent(r.userAgent, filter.agent)),
     );
-  }
-
-  /** Waits until at least `count` requests match, and returns them all. */
-  async waitForRequests(
-    filter: RequestFilter,
-    count = 1,
-    timeoutMs = 10_000,
-  ): Promise<RecordedRequest[]> {
-    const end = Date.now() + timeoutMs;
-    for (;;) {
-      const found = this.requests(filter);
-      if (found.length >= count) return found;
-      if (Date.now() > end) {
-        throw new Error(
-          `Expected ${count} request(s) matching ${JSON.stringify(filter)}, got ${found.length}: ` +
-            JSON.stringify(this.recorded.map((r) => r.path)),
-        );
-      }
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
   }
 
   async close(): Promise<void> {
@@ -137,12 +121,11 @@ export class ReportingServer {
   }
 
   private replyFor(request: RecordedRequest): ScriptedReply {
-    // A script for the request's own agent wins over the one for everybody.
-    const own = [...this.scripts].find(
-      ([agent]) => agent !== '' && request.userAgent.includes(agent),
-    );
-    const chosen: ReplyScript = own?.[1] ?? this.scripts.get('') ?? { json: {} };
-    return typeof chosen === 'function' ? chosen(request) : chosen;
+    const script = [...this.scripts].find(([agent]) => carriesAgent(request.userAgent, agent))?.[1];
+    if (script === undefined) return { json: {} };
+    const reply = script.replies[script.next % script.replies.length]!;
+    script.next += 1;
+    return reply;
   }
 
   private handle(req: IncomingMessage, res: ServerResponse): void {
@@ -162,6 +145,7 @@ export class ReportingServer {
         'access-control-allow-origin': '*',
         ...reply.headers,
       };
+      if (reply.keepQuery && headers.location) headers.location += url.search;
       const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;
       if (contentType !== null) headers['content-type'] = contentType;
       const body = reply.body ?? JSON.stringify(reply.json ?? {});

@@ -11,6 +11,7 @@ import { ABOUT_PATH } from '../../model/appBar';
 import type { AppDrawer, DrawerPageEntry } from '../../model/drawer';
 import { pageOpener } from '../navigation/pageOpener';
 import { buildDrawerTheme, type DrawerTheme } from './buildDrawerTheme';
+import { PanelSlide } from './PanelSlide';
 import {
   DividerLine,
   DrawerAboutEntryRow,
@@ -61,6 +62,7 @@ export function AppDrawerView({ drawer, open, onClose, onExited }: AppDrawerView
           data-testid="side-menu"
           // Inside the phone column, not across the whole window.
           sx={{ position: 'absolute' }}
+          slots={{ transition: PanelSlide }}
           slotProps={{
             transition: { onExited },
             backdrop: { sx: { position: 'absolute' } },

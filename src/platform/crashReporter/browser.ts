@@ -45,7 +45,7 @@ const MAX_EARLY_BREADCRUMBS = 100;
 export interface SentryCrashReporterOptions {
   /** Where uncaught errors and unhandled rejections are announced: the window. */
   errorEvents: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
-  /** Replaces Sentry's fetch transport (tests record the envelopes with it). */
+  /** Replaces the transport that posts the envelopes (tests record them with it). */
   transport?: SentrySdk.BrowserOptions['transport'];
   /** Loads the SDK; by default its own chunk, so that it costs the first frame nothing. */
   loadSdk?: () => Promise<Sdk>;
@@ -239,7 +239,7 @@ export class SentryCrashReporter implements CrashReporter {
             ) as SentrySdk.ErrorEvent | null)
           : capped;
       },
-      ...(this.options.transport ? { transport: this.options.transport } : {}),
+      transport: this.options.transport ?? sdk.makeCrashTransport,
     });
   }
 

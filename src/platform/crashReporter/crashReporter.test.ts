@@ -283,9 +283,9 @@ describe('Sentry crash reporter under load and before it is ready', () => {
       errorEvents: new EventTarget(),
       transport,
       whenPainted: (run) => void (paint = run),
-      loadSdk: async () => {
+      loadSdk: () => {
         loads += 1;
-        return Sentry;
+        return import('./sentrySdk');
       },
     });
     const early = reporter.captureException(new Error('before the start'));

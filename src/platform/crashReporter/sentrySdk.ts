@@ -1,5 +1,6 @@
-// The part of the Sentry SDK the crash reporter uses. Loaded on its own after the first frame;
-// naming the parts lets the bundler leave the rest of the SDK out of that chunk.
+// The part of the Sentry SDK the crash reporter uses, and the transport made with it. Loaded on
+// its own after the first frame; naming the parts lets the bundler leave the rest of the SDK out
+// of that chunk.
 export {
   addBreadcrumb,
   breadcrumbsIntegration,
@@ -10,3 +11,4 @@ export {
   setTag,
   setUser,
 } from '@sentry/react';
+export { makeCrashTransport } from './transport';
