@@ -220,7 +220,11 @@ describe('the pre-rendered start screen', () => {
     );
     document.body.append(container);
     const early = listenForEarlyTap(container);
-    const start = container.querySelector<HTMLElement>('button[aria-label^="START"]')!;
+    const startButton = () =>
+      [...container.querySelectorAll('button')].find((button) =>
+        button.textContent?.startsWith('START'),
+      );
+    const start = startButton()!;
     for (let tap = 0; tap < 3; tap++) start.click();
     const routes = () =>
       [...container.querySelectorAll('[data-route]')].map((layer) =>
@@ -236,7 +240,7 @@ describe('the pre-rendered start screen', () => {
     // START leads to the home dashboard.
     expect(routes()).toEqual([config.startRoute, '/dashboard_1614767714_df603d7896']);
     // Taken over, not drawn anew: the tap went to the very button it was made on.
-    expect(container.querySelector('button[aria-label^="START"]')).toBe(start);
+    expect(startButton()).toBe(start);
     container.remove();
   });
 });
