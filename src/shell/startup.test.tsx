@@ -19,6 +19,7 @@ import {
 } from './startup';
 import { listenForEarlyTap } from './earlyTap';
 import { createMemoryHistory } from '../toolkit/navigator';
+import { unmountAppRoots } from './testing/appRoots';
 
 function filledConfig(): AppConfig {
   const config = new AppConfig();
@@ -26,7 +27,13 @@ function filledConfig(): AppConfig {
   return config;
 }
 
-afterEach(() => resetPageOpenerForTests());
+vi.mock('react-dom/client', async (importOriginal) =>
+  (await import('./testing/appRoots')).trackedReactDomClient(importOriginal),
+);
+afterEach(() => {
+  unmountAppRoots();
+  resetPageOpenerForTests();
+});
 
 describe('start-up', () => {
   it('starts the crash reporter, then the app, and sends the user id to "flurry"', async () => {
