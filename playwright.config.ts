@@ -11,10 +11,11 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  // These tests drive animations and timers on a shared machine. On CI a test that fails once
-  // runs once more; the report still lists it as flaky, so a wobble stays visible without
-  // holding back a whole landing. Locally a failure is a failure.
+  // A test that passes only on its second try is a failing test. On CI a failed test still runs
+  // once more, so the report tells a wobble (flaky) from a steady failure, and either fails the
+  // run. Locally a failure is a failure at once.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
   workers: 4,
   reporter: 'list',
   // The crash ingest and the reporting service the e2e build talks to sit on fixed ports (the
