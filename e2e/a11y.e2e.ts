@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { NO_INTERSTITIAL, openApp, pagesAtRest, sideMenuButton, startButton } from './pages/app';
+import {
+  countCrashReports,
+  NO_INTERSTITIAL,
+  openApp,
+  pagesAtRest,
+  sideMenuButton,
+  startButton,
+} from './pages/app';
 import { CustomPageScreen } from './pages/customPage';
 import { DashboardScreen, HOME_DASHBOARD, openHome } from './pages/dashboard';
 import { GALLERY_CODE, INFO_DAN_TIPS, RESEP_INFUSED_WATER, openGallery } from './pages/gallery';
@@ -331,10 +338,7 @@ test.describe('when a page opens', () => {
   test('a page that could not be built: its message is its title and has the focus', async ({
     page,
   }) => {
-    // The crash reports of the e2e build go to the local ingest; nobody listens in this test.
-    await page.route('http://127.0.0.1:4319/**', (request) =>
-      request.fulfill({ status: 200, body: '{}' }),
-    );
+    await countCrashReports(page);
     await page.route(GALLERY_CODE, (request) => request.abort());
     const home = await openHome(page);
     await home.tapItem(RESEP_INFUSED_WATER.title);

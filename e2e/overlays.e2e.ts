@@ -1,7 +1,7 @@
 // What stands over the pages: dialogs, snack bars, the side menu and full-screen ads, on a wide
 // window and under the back action; how pages come and go; and a page whose build fails.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { appBarTitle, openApp, sideMenuButton, startButton } from './pages/app';
+import { appBarTitle, countCrashReports, openApp, sideMenuButton, startButton } from './pages/app';
 import { DashboardScreen, HOME_DASHBOARD, openHome, START_DASHBOARD } from './pages/dashboard';
 import { GALLERY_CODE, INFO_DAN_TIPS, openGallery, RESEP_INFUSED_WATER } from './pages/gallery';
 import { SideMenu } from './pages/sideMenu';
@@ -273,12 +273,7 @@ test.describe('page transitions', () => {
 test('a page whose build fails shows an error in its place, and the app goes on', async ({
   page,
 }) => {
-  const reports: string[] = [];
-  // The crash reports of the e2e build go to 127.0.0.1:4319; answer them here.
-  await page.route('http://127.0.0.1:4319/**', async (request) => {
-    reports.push(request.request().postData() ?? '');
-    await request.fulfill({ status: 200, body: '{}' });
-  });
+  const reports = await countCrashReports(page);
   // The gallery's code cannot be fetched, nor at a new attempt: its page cannot be built.
   await page.route(GALLERY_CODE, (request) => request.abort());
   const home = await openHome(page);
@@ -286,7 +281,7 @@ test('a page whose build fails shows an error in its place, and the app goes on'
 
   const broken = route(page, RESEP_INFUSED_WATER.path);
   await expect(broken.getByRole('alert')).toHaveText('This page could not be shown.');
-  await expect.poll(() => reports.filter((body) => body.includes('"exception"')).length).toBe(1);
+  await expect.poll(reports).toBe(1);
 
   await broken.getByRole('button', { name: 'Back' }).click();
   await expect(broken).toHaveCount(0);
@@ -296,5 +291,5 @@ test('a page whose build fails shows an error in its place, and the app goes on'
   await home.tap('Alergi');
   await expect(appBarTitle(page)).toHaveText('Alergi');
   // One report for the one failure.
-  expect(reports.filter((body) => body.includes('"exception"'))).toHaveLength(1);
+  expect(reports()).toBe(1);
 });

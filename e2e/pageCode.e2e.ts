@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { holdRequests, sideMenuButton } from './pages/app';
+import { countCrashReports, holdRequests, sideMenuButton } from './pages/app';
 import { GALLERY_CODE, RESEP_INFUSED_WATER } from './pages/gallery';
 import { type DashboardScreen, openHome } from './pages/dashboard';
 
@@ -76,16 +76,6 @@ test('the page views load on idle after the start, before any tap asks for them'
     .poll(() => loaded)
     .toEqual(expect.arrayContaining(['CustomPage', 'AboutPage', 'GalleryPage', 'searchPages']));
 });
-
-/** Answers the e2e build's crash reports (they go to 127.0.0.1:4319); counts the crashes. */
-async function countCrashReports(page: Page): Promise<() => number> {
-  const reports: string[] = [];
-  await page.route('http://127.0.0.1:4319/**', async (request) => {
-    reports.push(request.request().postData() ?? '');
-    await request.fulfill({ status: 200, body: '{}' });
-  });
-  return () => reports.filter((body) => body.includes('"exception"')).length;
-}
 
 const FAILURES: [string, (route: Route) => Promise<void>][] = [
   // A new version deployed under an open app: the old chunk is gone.

@@ -34,6 +34,16 @@ export async function holdRequests(page: Page, url: RegExp): Promise<() => void>
   return release;
 }
 
+/** Answers the e2e build's crash reports (they go to 127.0.0.1:4319); counts the crashes. */
+export async function countCrashReports(page: Page): Promise<() => number> {
+  const reports: string[] = [];
+  await page.route('http://127.0.0.1:4319/**', async (request) => {
+    reports.push(request.request().postData() ?? '');
+    await request.fulfill({ status: 200, body: '{}' });
+  });
+  return () => reports.filter((body) => body.includes('"exception"')).length;
+}
+
 /** The start dashboard's one button, which opens the home dashboard. */
 export function startButton(page: Page): Locator {
   return page.getByRole('button', { name: /START/ });
