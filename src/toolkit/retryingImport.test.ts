@@ -15,6 +15,7 @@ describe('failedModuleUrl', () => {
     ['another origin', failure('https://elsewhere.example/assets/x.js'), null],
     ['not a script', failure(`${ORIGIN}/index.html`), null],
     ['not an error', `Failed to fetch dynamically imported module: ${CHUNK}`, null],
+    ['an address that does not parse', failure('https://:443/x.js'), null],
   ])('%s', (_case, error, expected) => {
     expect(failedModuleUrl(error, ORIGIN)).toBe(expected);
   });

@@ -13,10 +13,19 @@ export function failedModuleUrl(
 ): string | null {
   if (!(error instanceof Error) || origin === undefined) return null;
   for (const [text] of error.message.matchAll(/https?:\/\/[^\s'"]+/g)) {
-    const url = new URL(text);
-    if (url.origin === origin && /\.m?js$/.test(url.pathname)) return url.origin + url.pathname;
+    const url = parsedUrl(text);
+    if (url?.origin === origin && /\.m?js$/.test(url.pathname)) return url.origin + url.pathname;
   }
   return null;
+}
+
+/** `text` as a URL; null where it is none (a throw here would replace the failure it reads). */
+function parsedUrl(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
 }
 
 /** Code fetched on demand, and fetched again after a failure. */
