@@ -11,8 +11,8 @@ type SearchModule = typeof searchPages;
 // The matcher is a good part of the first screen's script and no first screen searches: it
 // loads on first use (or earlier, when the app preloads it on idle). A failed fetch is tried
 // again with the next query.
-const load = () => retryingImport(() => import('./searchPages'));
-let searchCode: RetryingImport<SearchModule> = load();
+const importSearch = () => retryingImport(() => import('./searchPages'));
+let searchCode: RetryingImport<SearchModule> = importSearch();
 // The failure last reported: the queries waiting on one attempt share its failure.
 let reported: unknown = null;
 
@@ -23,7 +23,7 @@ export function preloadSearch(): Promise<SearchModule> {
 
 /** Forgets the loaded code, so a test can type before it arrives. */
 export function resetSearchForTests(): void {
-  searchCode = load();
+  searchCode = importSearch();
   reported = null;
 }
 
