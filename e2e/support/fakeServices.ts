@@ -4,7 +4,7 @@
 // a small control API on a free port. Each test tells its own traffic by its agent token.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { startIngestServer } from './ingestServer';
+import { readBody, startIngestServer } from './ingestServer';
 import { ReportingServer, type ReplyScript } from './reportingServer';
 
 export interface FakeServices {
@@ -43,19 +43,8 @@ class OnPort<T extends { close(): Promise<void> }> {
   }
 }
 
-function readJson(request: IncomingMessage): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      try {
-        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-      } catch (error) {
-        reject(error);
-      }
-    });
-    request.on('error', reject);
-  });
+async function readJson(request: IncomingMessage): Promise<unknown> {
+  return JSON.parse(await readBody(request));
 }
 
 function answer(response: ServerResponse, status: number, value: unknown): void {
