@@ -6,6 +6,7 @@ import {
   pagesAtRest,
   sideMenuButton,
   startButton,
+  topRoute,
 } from './pages/app';
 import { CustomPageScreen } from './pages/customPage';
 import { DashboardScreen, HOME_DASHBOARD, openHome } from './pages/dashboard';
@@ -210,7 +211,7 @@ test.describe('keyboard', () => {
     const alergi = home.root.getByRole('button', { name: 'Alergi', exact: true });
     await alergi.focus();
     await page.keyboard.press('Enter');
-    const topic = page.locator('[data-route]').filter({ visible: true }).last();
+    const topic = topRoute(page);
     const title = topic.getByRole('heading', { level: 1, name: 'Alergi' });
     // The new page's title takes the focus, so a screen reader says where the user now is.
     await expect(title).toBeFocused();
@@ -270,11 +271,6 @@ test.describe('the launch notice', () => {
     await expect(notice.getByRole('button', { name: 'OK' })).toBeFocused();
   });
 });
-
-/** The page on top. */
-function topRoute(page: Page): Locator {
-  return page.locator('[data-route]').filter({ visible: true }).last();
-}
 
 test.describe('when a page opens', () => {
   /** Each kind of page, opened by a tap; `open` returns the page opened. */
@@ -491,7 +487,7 @@ test.describe('screen readers', () => {
   test('a custom page: its title heads the page and names its frame', async ({ page }) => {
     await openHome(page);
     const custom = await CustomPageScreen.openFromSideMenu(page, CUSTOM_PAGE);
-    const route = page.locator('[data-route]').filter({ visible: true }).last();
+    const route = topRoute(page);
     const snapshot = await route.ariaSnapshot();
     expect(unnamedIn(snapshot)).toEqual([]);
     await expect(route.getByRole('heading', { level: 1, name: CUSTOM_PAGE })).toBeVisible();
@@ -549,7 +545,7 @@ test.describe('tap targets', () => {
       await expect(menu.root).toHaveCount(0);
 
       await CustomPageScreen.openFromSideMenu(page, CUSTOM_PAGE);
-      const custom = page.locator('[data-route]').filter({ visible: true }).last();
+      const custom = topRoute(page);
       expect(tooSmall(await tapTargets(custom))).toEqual([]);
 
       await custom.getByRole('button', { name: 'About' }).click();

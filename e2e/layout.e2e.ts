@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { NO_INTERSTITIAL } from './pages/app';
+import { NO_INTERSTITIAL, topRoute } from './pages/app';
 import { DashboardScreen, openHome, openStartDashboard } from './pages/dashboard';
 import { SideMenu } from './pages/sideMenu';
 
@@ -178,7 +178,7 @@ for (const width of [320, 360]) {
 
 /** The route of the page on top. */
 async function currentRoute(page: Page): Promise<string> {
-  const top = page.locator('[data-route]').filter({ visible: true }).last();
+  const top = topRoute(page);
   await expect(top).toBeVisible();
   return (await top.getAttribute('data-route')) ?? '';
 }

@@ -44,6 +44,11 @@ export async function countCrashReports(page: Page): Promise<() => number> {
   return () => reports.filter((body) => body.includes('"exception"')).length;
 }
 
+/** The page on top of the navigator's stack. */
+export function topRoute(page: Page): Locator {
+  return page.locator('[data-route]').filter({ visible: true }).last();
+}
+
 /** The start dashboard's one button, which opens the home dashboard. */
 export function startButton(page: Page): Locator {
   return page.getByRole('button', { name: /START/ });
